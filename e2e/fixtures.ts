@@ -1,0 +1,67 @@
+// Browser-test fixtures: one server per worker (or a fresh one per test), and account helpers.
+import { test as base, type Page } from '@playwright/test';
+import { startServer, type TestServer } from './server.ts';
+
+interface Account {
+  username: string;
+  password: string;
+  token: string;
+}
+
+let serial = 0;
+/** A username unique across workers and runs. */
+export function uniqueName(prefix = 'p'): string {
+  serial += 1;
+  return `${prefix}${process.pid % 10000}_${serial}${Math.floor(Math.random() * 1000)}`.slice(0, 20);
+}
+
+export async function registerAccount(url: string, prefix = 'p'): Promise<Account> {
+  const username = uniqueName(prefix);
+  const password = 'secret123';
+  const phone = `9${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+  const res = await fetch(`${url}/api/auth/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, phone, password, referral_code: '', age_confirmed: true }),
+  });
+  if (!res.ok) throw new Error(`register failed: ${res.status} ${await res.text()}`);
+  const { token } = (await res.json()) as { token: string };
+  return { username, password, token };
+}
+
+/** Calls a JSON route of the server directly. */
+export async function call<T = Record<string, unknown>>(url: string, method: string, path: string, body?: unknown, token?: string): Promise<T> {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  if (token) headers.authorization = `Bearer ${token}`;
+  const res = await fetch(url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${method} ${path} failed: ${res.status} ${text}`);
+  return (text ? JSON.parse(text) : {}) as T;
+}
+
+/** Stores a token before the page's scripts run. */
+export async function signInPage(page: Page, token: string): Promise<void> {
+  await page.addInitScript((t) => localStorage.setItem('kv_token', t), token);
+}
+
+export const test = base.extend<{ fresh: TestServer }, { server: TestServer }>({
+  server: [
+    // biome-ignore lint/correctness/noEmptyPattern: playwright's fixture signature
+    async ({}, use) => {
+      const srv = await startServer();
+      await use(srv);
+      await srv.stop();
+    },
+    { scope: 'worker' },
+  ],
+  // for tests that change server-wide state (the build, operator settings)
+  fresh: async ({}, use) => {
+    const srv = await startServer();
+    await use(srv);
+    await srv.stop();
+  },
+  baseURL: async ({ server }, use) => use(server.url),
+});
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,16 @@
+// Coin pictures placed inline beside amounts and in effects.
+import { html, type Markup } from '../core/html.ts';
+
+function picture(src: string, size: number): Markup {
+  return html`<img class="coin" src="${src}" width="${size}" height="${size}" alt="" aria-hidden="true" draggable="false">`;
+}
+
+/** The plain coin picture. */
+export function coin(size = 28): Markup {
+  return picture('/img/coin.png', size);
+}
+
+/** The in-game coin picture. */
+export function coinDrawn(size = 28): Markup {
+  return picture('/img/coin-game.svg', size);
+}

@@ -1,0 +1,58 @@
+// Pictures: vector sources in game/img and game/games, copied or rasterised into the build.
+import fs from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+
+/** Sources drawn once and rasterised at several sizes or to a fixed place. */
+const RECIPES: { src: string; out: string; width: number; height: number }[] = [
+  ...[32, 64, 180, 192, 512].map((s) => ({ src: 'img/brand/icon.svg', out: `img/brand/icon-${s}.png`, width: s, height: s })),
+  { src: 'img/brand/share.svg', out: 'img/brand/share.jpg', width: 1200, height: 630 },
+  { src: 'img/splash.svg', out: 'splash.webp', width: 720, height: 1280 },
+];
+
+const SOURCES_ONLY = new Set(RECIPES.map((r) => r.src));
+// "thumb.jpg.svg" is the vector source of "thumb.jpg", at the drawing's own size
+const BY_NAME = /\.(png|jpg|webp)\.svg$/;
+
+async function raster(svg: Buffer, out: string, width?: number, height?: number): Promise<void> {
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  let img = sharp(svg, { density: 144 });
+  if (width && height) img = img.resize(width, height, { fit: 'cover' });
+  const ext = path.extname(out);
+  if (ext === '.jpg') img = img.flatten({ background: '#04170f' }).jpeg({ quality: 84, mozjpeg: true });
+  else if (ext === '.webp') img = img.webp({ quality: 82 });
+  else img = img.png({ compressionLevel: 9 });
+  await img.toFile(out);
+}
+
+function walk(dir: string, base: string, out: string[] = []): string[] {
+  if (!fs.existsSync(dir)) return out;
+  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+    const abs = path.join(dir, e.name);
+    if (e.isDirectory()) walk(abs, base, out);
+    else out.push(path.relative(base, abs).split(path.sep).join('/'));
+  }
+  return out;
+}
+
+/** Copies `game/img` and `game/games` into `dist`, rasterising every vector source. */
+export async function buildArt(gameDir: string, dist: string): Promise<number> {
+  const files = [...walk(path.join(gameDir, 'img'), gameDir), ...walk(path.join(gameDir, 'games'), gameDir)].filter(
+    (f) => !/\.(ts|tsx)$/.test(f),
+  );
+  const jobs: Promise<void>[] = [];
+  for (const rel of files) {
+    const src = path.join(gameDir, rel);
+    if (SOURCES_ONLY.has(rel)) continue;
+    if (BY_NAME.test(rel)) jobs.push(raster(fs.readFileSync(src), path.join(dist, rel.replace(/\.svg$/, ''))));
+    else {
+      fs.mkdirSync(path.dirname(path.join(dist, rel)), { recursive: true });
+      fs.copyFileSync(src, path.join(dist, rel));
+    }
+  }
+  for (const r of RECIPES) {
+    jobs.push(raster(fs.readFileSync(path.join(gameDir, r.src)), path.join(dist, r.out), r.width, r.height));
+  }
+  await Promise.all(jobs);
+  return jobs.length;
+}

@@ -1,0 +1,26 @@
+// The client build: bundle, pictures, the worker's cache version, the bundle manifest.
+import fs from 'node:fs';
+import path from 'node:path';
+import { build } from 'vite';
+import { BUNDLE_MANIFEST } from '../server/config/build.ts';
+import { buildArt } from './art.ts';
+import { bundleManifest } from './manifest.ts';
+
+const root = process.cwd();
+const game = path.join(root, 'game');
+const dist = path.join(root, process.env.QUENZO_DIST || 'dist');
+
+const started = Date.now();
+await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: dist } });
+const pictures = await buildArt(game, dist);
+
+// the worker's caches are named by the digest of every other file
+const sw = path.join(dist, 'sw.js');
+const others = bundleManifest(dist, (rel) => rel === 'sw.js' || rel === BUNDLE_MANIFEST);
+fs.writeFileSync(sw, fs.readFileSync(sw, 'utf8').replace('__QZ_BUILD__', others.version.slice(0, 16)));
+
+const manifest = bundleManifest(dist, (rel) => rel === BUNDLE_MANIFEST);
+fs.writeFileSync(path.join(dist, BUNDLE_MANIFEST), `${JSON.stringify(manifest, null, 1)}\n`);
+console.log(
+  `built ${Object.keys(manifest.files).length} files (${pictures} pictures) in ${Date.now() - started} ms, build ${manifest.version.slice(0, 12)}`,
+);

@@ -1,0 +1,51 @@
+// The server factory: external plugins, then the context, then routes by area.
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance } from 'fastify';
+import authRoutes from './auth/routes.ts';
+import configRoutes from './config/routes.ts';
+import { type Ctx, createCtx } from './context.ts';
+import { installErrorHandling } from './http/errors.ts';
+import { installSecurity } from './http/security.ts';
+import meRoutes from './me/routes.ts';
+import presenceRoutes from './presence/routes.ts';
+import type { Settings } from './settings.ts';
+import staticRoutes from './static.ts';
+import streamRoutes from './stream/routes.ts';
+import testRoutes from './testing/routes.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    ctx: Ctx;
+  }
+}
+
+export const BODY_LIMIT = 64 * 1024;
+
+/** Builds the server; `inject` it in tests or `listen` in production. */
+export async function buildApp(settings: Settings): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: settings.log ? { level: 'info' } : false,
+    bodyLimit: BODY_LIMIT,
+    trustProxy: false,
+    // bodies are checked strictly: a wrong type is refused, not converted
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+  });
+  const ctx = createCtx(settings);
+  app.decorate('ctx', ctx);
+  app.decorateRequest('userId', 0);
+  app.decorateRequest('token', null);
+  app.addHook('onClose', async () => ctx.close());
+
+  installErrorHandling(app);
+  await installSecurity(app);
+  await app.register(rateLimit, { global: false });
+
+  await app.register(configRoutes);
+  await app.register(authRoutes);
+  await app.register(meRoutes);
+  await app.register(streamRoutes);
+  await app.register(presenceRoutes);
+  if (settings.test) await app.register(testRoutes);
+  await app.register(staticRoutes);
+  return app;
+}

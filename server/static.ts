@@ -1,0 +1,52 @@
+// The host page at "/play", the built client beside it, and the operator's uploads.
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { refuse } from './http/errors.ts';
+
+const HASHED = /^\/assets\//; // content-hashed chunks never change under one name
+
+export default async function staticRoutes(app: FastifyInstance): Promise<void> {
+  const { settings } = app.ctx;
+  const page = path.join(settings.dist, 'index.html');
+  let host: { mtime: number; text: string } | null = null;
+  const hostPage = (): string => {
+    const mtime = fs.statSync(page).mtimeMs;
+    if (!host || host.mtime !== mtime) {
+      host = { mtime, text: fs.readFileSync(page, 'utf8').replaceAll('%QZ_ORIGIN%', settings.origin) };
+    }
+    return host.text;
+  };
+
+  app.get('/', async (_req, reply) => reply.redirect('/play'));
+  app.get('/play', async (_req, reply) => {
+    let text: string;
+    try {
+      text = hostPage();
+    } catch {
+      throw refuse(503, 'not_built', 'The client is not built yet. Run npm run build.');
+    }
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(text);
+  });
+
+  fs.mkdirSync(settings.dist, { recursive: true });
+  await app.register(fastifyStatic, {
+    root: settings.dist,
+    index: false,
+    wildcard: true,
+    allowedPath: (pathname) => pathname !== '/index.html',
+    setHeaders: (res, file) => {
+      const rel = `/${path.relative(settings.dist, file).split(path.sep).join('/')}`;
+      res.setHeader('cache-control', HASHED.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+
+  fs.mkdirSync(settings.uploads, { recursive: true });
+  await app.register(fastifyStatic, {
+    root: settings.uploads,
+    prefix: '/uploads/',
+    decorateReply: false,
+    index: false,
+  });
+}

@@ -1,0 +1,39 @@
+import { defineConfig } from 'vite';
+
+// Public names stay fixed ("/app.css", "/sw.js", "/presence.js"); other chunks are hashed.
+const FIXED: Record<string, string> = { sw: 'sw.js', presence: 'presence.js' };
+
+export default defineConfig({
+  root: 'game',
+  publicDir: false, // pictures and the manifest are copied and rasterised by scripts/build.ts
+  base: '/',
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
+    rollupOptions: {
+      input: { index: 'game/index.html', sw: 'game/sw.ts', presence: 'game/presence.ts' },
+      output: {
+        entryFileNames: (chunk) => FIXED[chunk.name] ?? 'assets/[name]-[hash].js',
+        assetFileNames: (asset) => {
+          if (asset.names.includes('index.css')) return 'app.css'; // the entry's style sheet
+          if (asset.names.includes('manifest.webmanifest')) return 'manifest.webmanifest';
+          return 'assets/[name]-[hash][extname]';
+        },
+      },
+    },
+  },
+  plugins: [
+    {
+      // the presence reporter is its own script, run after the page is parsed, sharing nothing
+      name: 'qz-presence',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler: () => [{ tag: 'script', attrs: { type: 'module', src: '/presence.js' }, injectTo: 'body' }],
+      },
+    },
+  ],
+});
