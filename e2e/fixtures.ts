@@ -30,7 +30,13 @@ export async function registerAccount(url: string, prefix = 'p'): Promise<Accoun
 }
 
 /** Calls a JSON route of the server directly. */
-export async function call<T = Record<string, unknown>>(url: string, method: string, path: string, body?: unknown, token?: string): Promise<T> {
+export async function call<T = Record<string, unknown>>(
+  url: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<T> {
   const headers: Record<string, string> = {};
   if (body !== undefined) headers['content-type'] = 'application/json';
   if (token) headers.authorization = `Bearer ${token}`;
@@ -56,6 +62,7 @@ export const test = base.extend<{ fresh: TestServer }, { server: TestServer }>({
     { scope: 'worker' },
   ],
   // for tests that change server-wide state (the build, operator settings)
+  // biome-ignore lint/correctness/noEmptyPattern: playwright's fixture signature
   fresh: async ({}, use) => {
     const srv = await startServer();
     await use(srv);

@@ -21,7 +21,15 @@ async function freePort(): Promise<number> {
 export async function startServer(env: Record<string, string> = {}): Promise<TestServer> {
   const port = await freePort();
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', QUENZO_DB: ':memory:', QUENZO_TEST: '1', QUENZO_SEED: 'e2e', ...env },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      QUENZO_DB: ':memory:',
+      QUENZO_TEST: '1',
+      QUENZO_SEED: 'e2e',
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let log = '';

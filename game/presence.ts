@@ -54,7 +54,11 @@ export function startPresence(): void {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     const token = storedToken();
     if (token) headers.Authorization = `Bearer ${token}`;
-    const body = { visitor, standalone: standalone(), in_game: inGame(location.hash, !!document.getElementById('app')) };
+    const body = {
+      visitor,
+      standalone: standalone(),
+      in_game: inGame(location.hash, !!document.getElementById('app')),
+    };
     fetch('/api/presence', { method: 'POST', headers, body: JSON.stringify(body), keepalive: true }).catch(() => {});
   };
   report();

@@ -21,7 +21,9 @@ sw.addEventListener('activate', (event: ExtendableEvent) => {
   event.waitUntil(
     caches
       .keys()
-      .then((names) => Promise.all(names.filter((n) => n.startsWith('korvel-v') && n !== CACHE).map((n) => caches.delete(n))))
+      .then((names) =>
+        Promise.all(names.filter((n) => n.startsWith('korvel-v') && n !== CACHE).map((n) => caches.delete(n))),
+      )
       .then(() => sw.clients.claim()),
   );
 });

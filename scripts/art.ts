@@ -5,7 +5,12 @@ import sharp from 'sharp';
 
 /** Sources drawn once and rasterised at several sizes or to a fixed place. */
 const RECIPES: { src: string; out: string; width: number; height: number }[] = [
-  ...[32, 64, 180, 192, 512].map((s) => ({ src: 'img/brand/icon.svg', out: `img/brand/icon-${s}.png`, width: s, height: s })),
+  ...[32, 64, 180, 192, 512].map((s) => ({
+    src: 'img/brand/icon.svg',
+    out: `img/brand/icon-${s}.png`,
+    width: s,
+    height: s,
+  })),
   { src: 'img/brand/share.svg', out: 'img/brand/share.jpg', width: 1200, height: 630 },
   { src: 'img/splash.svg', out: 'splash.webp', width: 720, height: 1280 },
 ];

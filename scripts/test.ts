@@ -37,7 +37,13 @@ for (const [label, ok] of [
 }
 
 const unitOut = path.join(tmp, 'unit.json');
-run('unit and server tests', process.execPath, [bin('vitest/vitest.mjs'), 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitOut}`]);
+run('unit and server tests', process.execPath, [
+  bin('vitest/vitest.mjs'),
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitOut}`,
+]);
 const unit = readJson<{ numPassedTests: number; numFailedTests: number; numTotalTests: number }>(unitOut);
 if (unit) {
   passed += unit.numPassedTests;

@@ -1,5 +1,12 @@
 // Everything a route needs, made once per server and reached through `app.ctx`.
-import { type UsersRepository, type SessionsRepository, sessionsRepository, usersRepository } from './auth/repository.ts';
+
+import type { Wallet } from '../game/core/records.ts';
+import {
+  type SessionsRepository,
+  sessionsRepository,
+  type UsersRepository,
+  usersRepository,
+} from './auth/repository.ts';
 import { buildReader } from './config/build.ts';
 import { type SettingsRepository, settingsRepository } from './config/repository.ts';
 import { type Db, openDb, tx } from './db/index.ts';
@@ -7,7 +14,6 @@ import { makeRng, type Rng } from './rng.ts';
 import type { Settings } from './settings.ts';
 import { createHub, type Hub } from './stream/hub.ts';
 import { createTickets, type Tickets } from './stream/tickets.ts';
-import type { Wallet } from '../game/core/records.ts';
 import { type Entry, type WalletRepository, walletRepository } from './wallet/repository.ts';
 
 export interface Ctx {
@@ -26,7 +32,11 @@ export interface Ctx {
    * Changes balances in one IMMEDIATE transaction with their ledger rows, runs `also`
    * inside the same transaction, and after the commit sends the new wallet to the player.
    */
-  money<T = void>(userId: number, entries: readonly Entry[], also?: (wallet: Wallet) => T): { wallet: Wallet; result: T };
+  money<T = void>(
+    userId: number,
+    entries: readonly Entry[],
+    also?: (wallet: Wallet) => T,
+  ): { wallet: Wallet; result: T };
   close(): void;
 }
 

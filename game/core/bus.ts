@@ -13,8 +13,8 @@ const handlers = new Map<BusName, Set<(data: unknown) => void>>();
 
 /** Subscribes; returns the unsubscribe. */
 export function on<K extends BusName>(name: K, fn: Handler<K>): () => void {
-  let set = handlers.get(name);
-  if (!set) handlers.set(name, (set = new Set()));
+  const set = handlers.get(name) ?? new Set();
+  handlers.set(name, set);
   const h = fn as (data: unknown) => void;
   set.add(h);
   return () => void set.delete(h);

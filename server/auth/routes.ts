@@ -67,7 +67,8 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       checkRegistration(body);
       // cheap refusals first, so a taken name costs no hashing
       if (ctx.users.usernameTaken(body.username)) throw refuse(409, 'username_taken', 'That username is taken.');
-      if (ctx.users.phoneTaken(body.phone)) throw refuse(409, 'phone_taken', 'That mobile number is already registered.');
+      if (ctx.users.phoneTaken(body.phone))
+        throw refuse(409, 'phone_taken', 'That mobile number is already registered.');
       const pass_hash = await hashPassword(body.password);
       const token = newToken();
       const op = ctx.operator.get();
@@ -77,7 +78,8 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       const userId = tx(ctx.db, () => {
         // checked again inside the write lock: two registrations of one name race here
         if (ctx.users.usernameTaken(body.username)) throw refuse(409, 'username_taken', 'That username is taken.');
-        if (ctx.users.phoneTaken(body.phone)) throw refuse(409, 'phone_taken', 'That mobile number is already registered.');
+        if (ctx.users.phoneTaken(body.phone))
+          throw refuse(409, 'phone_taken', 'That mobile number is already registered.');
         let referred_by: number | null = null;
         if (body.referral_code) {
           referred_by = ctx.users.idByReferralCode(body.referral_code) ?? null;
@@ -99,15 +101,19 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: LoginBody; Reply: TokenAnswer }>('/api/auth/login', { schema: loginSchema, config: limit }, async (req) => {
-    const login = req.body.username.trim();
-    const user = login ? ctx.users.findForLogin(login) : undefined;
-    const ok = await verifyPassword(req.body.password, user?.pass_hash ?? (await decoyHash));
-    if (!user || !ok) throw refuse(401, 'bad_login', 'Wrong username or password.');
-    const token = newToken();
-    ctx.sessions.create(token, user.id);
-    return { token };
-  });
+  app.post<{ Body: LoginBody; Reply: TokenAnswer }>(
+    '/api/auth/login',
+    { schema: loginSchema, config: limit },
+    async (req) => {
+      const login = req.body.username.trim();
+      const user = login ? ctx.users.findForLogin(login) : undefined;
+      const ok = await verifyPassword(req.body.password, user?.pass_hash ?? (await decoyHash));
+      if (!user || !ok) throw refuse(401, 'bad_login', 'Wrong username or password.');
+      const token = newToken();
+      ctx.sessions.create(token, user.id);
+      return { token };
+    },
+  );
 
   app.post('/api/auth/logout', { preHandler: requireUser }, async (req) => {
     ctx.sessions.end(req.token!);

@@ -32,13 +32,20 @@ export function installErrorHandling(app: FastifyInstance): void {
     if (err instanceof AppError) return reply.status(err.status).send(errorBody(err.code, err.message));
     if (err.validation) {
       const first = err.validation[0];
-      const where = first?.instancePath ? first.instancePath.slice(1).replace(/\//g, '.') : (first?.params as { missingProperty?: string })?.missingProperty;
-      const message = where ? `Invalid field "${where}": ${first?.message ?? 'not allowed'}.` : `Invalid request: ${first?.message ?? 'not allowed'}.`;
+      const where = first?.instancePath
+        ? first.instancePath.slice(1).replace(/\//g, '.')
+        : (first?.params as { missingProperty?: string })?.missingProperty;
+      const message = where
+        ? `Invalid field "${where}": ${first?.message ?? 'not allowed'}.`
+        : `Invalid request: ${first?.message ?? 'not allowed'}.`;
       return reply.status(400).send(errorBody('bad_request', message));
     }
     const known = err.code ? FRAMEWORK[err.code] : undefined;
     if (known) return reply.status(known[0]).send(errorBody(known[1], known[2]));
-    if (err.statusCode === 429) return reply.status(429).send(errorBody('rate_limited', 'Too many attempts. Please wait a minute and try again.'));
+    if (err.statusCode === 429)
+      return reply
+        .status(429)
+        .send(errorBody('rate_limited', 'Too many attempts. Please wait a minute and try again.'));
     if (err.statusCode && err.statusCode >= 400 && err.statusCode < 500) {
       return reply.status(err.statusCode).send(errorBody('bad_request', err.message || 'The request was refused.'));
     }

@@ -30,8 +30,8 @@ export function createHub(heartbeatMs: number): Hub {
     if (set?.size === 0) byUser.delete(c.userId);
   };
   const write = (c: Conn, text: string): void => {
-    if (c.res.destroyed || c.res.writableEnded) return drop(c);
-    c.res.write(text);
+    if (c.res.destroyed || c.res.writableEnded) drop(c);
+    else c.res.write(text);
   };
 
   // a comment line keeps idle proxies from closing quiet streams
@@ -44,8 +44,8 @@ export function createHub(heartbeatMs: number): Hub {
     add(userId, res) {
       const c: Conn = { res, userId };
       all.add(c);
-      let set = byUser.get(userId);
-      if (!set) byUser.set(userId, (set = new Set()));
+      const set = byUser.get(userId) ?? new Set<Conn>();
+      byUser.set(userId, set);
       set.add(c);
       const off = (): void => drop(c);
       res.on('close', off);

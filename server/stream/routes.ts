@@ -6,7 +6,9 @@ import { refuse } from '../http/errors.ts';
 export default async function streamRoutes(app: FastifyInstance): Promise<void> {
   const { ctx } = app;
 
-  app.post('/api/stream-ticket', { preHandler: requireUser }, async (req) => ({ ticket: ctx.tickets.issue(req.userId) }));
+  app.post('/api/stream-ticket', { preHandler: requireUser }, async (req) => ({
+    ticket: ctx.tickets.issue(req.userId),
+  }));
 
   app.get<{ Querystring: { ticket: string } }>(
     '/api/stream',
