@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initState, S } from '../state.ts';
+import { FakeAudioContext, readTone } from './fake-audio.ts';
+import { resetAudio } from './output.ts';
+import { type Cue, sfx, toggleSound } from './sfx.ts';
+import { tone } from './tone.ts';
+
+// [frequency, duration, wave, peak gain, start offset, glide target]
+type Spec = [number, number, OscillatorType, number, number, number | null];
+
+const arp = (notes: number[], dur: number, gain: number, gap: number): Spec[] =>
+  notes.map((f, k) => [f, dur, 'triangle', gain, gap * k, null]);
+
+const CUES: Record<Cue, Spec[]> = {
+  click: [[880, 0.06, 'triangle', 0.12, 0, null]],
+  tick: [[1400, 0.03, 'square', 0.04, 0, null]],
+  spin: [[220, 0.25, 'sawtooth', 0.05, 0, 440]],
+  stop: [[330, 0.08, 'triangle', 0.12, 0, null]],
+  win: arp([523, 659, 784, 1046], 0.18, 0.14, 0.08),
+  bigwin: arp([523, 659, 784, 1046, 784, 1046, 1318], 0.25, 0.16, 0.11),
+  lose: [[300, 0.3, 'sawtooth', 0.06, 0, 120]],
+  coin: [
+    [1568, 0.08, 'square', 0.06, 0, null],
+    [2093, 0.12, 'square', 0.05, 0.06, null],
+  ],
+  boom: [[120, 0.5, 'sawtooth', 0.2, 0, 40]],
+};
+
+const NOW = 7.5; // a clock away from zero, so a missing offset shows
+
+const ctx = (): FakeAudioContext => FakeAudioContext.last();
+
+beforeEach(() => {
+  FakeAudioContext.reset();
+  vi.stubGlobal('AudioContext', FakeAudioContext);
+  resetAudio();
+  localStorage.clear();
+  initState();
+  tone(1); // makes the output so its clock can be set
+  const c = ctx();
+  c.oscillators = [];
+  c.currentTime = NOW;
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  resetAudio();
+});
+
+describe('effect cues', () => {
+  it('cover every cue name', () => {
+    expect(Object.keys(sfx).sort()).toEqual(Object.keys(CUES).sort());
+  });
+
+  it.each(Object.entries(CUES) as [Cue, Spec[]][])('"%s" schedules its tones exactly', (cue, tones) => {
+    sfx[cue]();
+    const c = ctx();
+    expect(c.oscillators).toHaveLength(tones.length);
+    c.oscillators.forEach((o, i) => {
+      const [freq, dur, wave, gain, offset, glide] = tones[i]!;
+      const t = NOW + offset;
+      const r = readTone(o);
+      expect(r.wave).toBe(wave);
+      expect(r.freq).toBe(freq);
+      expect(r.glide).toBe(glide);
+      if (glide !== null) expect(r.glideAt).toBeCloseTo(t + dur, 9);
+      expect(r.gainEvents).toEqual([
+        { kind: 'set', value: gain, time: t },
+        { kind: 'exp', value: 0.001, time: expect.closeTo(t + dur, 9) },
+      ]);
+      expect(r.start).toBeCloseTo(t, 9);
+      expect(r.stop).toBeCloseTo(t + dur + 0.02, 9);
+      expect(r.dest).toBe(c.destination);
+    });
+  });
+});
+
+describe('tone', () => {
+  it('defaults to 0.1 s of sine at 0.15, starting now, without glide', () => {
+    tone(440);
+    const r = readTone(ctx().oscillators[0]!);
+    expect(r).toMatchObject({ wave: 'sine', freq: 440, glide: null, peak: 0.15, start: NOW });
+    expect(r.stop).toBeCloseTo(NOW + 0.12, 9);
+  });
+
+  it('plays nothing while effects are off, whether called directly or through a cue', () => {
+    S.sound = false;
+    tone(440);
+    for (const play of Object.values(sfx)) play();
+    expect(ctx().oscillators).toHaveLength(0);
+  });
+
+  it('stays silent without audio support or when the output cannot be made', () => {
+    resetAudio();
+    vi.stubGlobal('AudioContext', undefined);
+    expect(() => sfx.win()).not.toThrow();
+    vi.stubGlobal(
+      'AudioContext',
+      class {
+        constructor() {
+          throw new Error('not allowed');
+        }
+      },
+    );
+    expect(() => tone(440)).not.toThrow();
+  });
+
+  it('still sounds when given a glide target the platform would refuse', () => {
+    tone(300, 0.2, 'sine', 0.1, 0, 0);
+    const r = readTone(ctx().oscillators[0]!);
+    expect(r.glide).toBeNull();
+    expect(r.start).toBe(NOW);
+  });
+});
+
+describe('toggleSound', () => {
+  it('flips effects and stores "0" then "1"', () => {
+    expect(toggleSound()).toBe(false);
+    expect(S.sound).toBe(false);
+    expect(localStorage.getItem('kv_sound')).toBe('0');
+    expect(toggleSound()).toBe(true);
+    expect(S.sound).toBe(true);
+    expect(localStorage.getItem('kv_sound')).toBe('1');
+  });
+});
