@@ -1,0 +1,15 @@
+// Slot symbol art: the drawings the feature slots, their logos, scenes and lobby cards are made of.
+export { abyssSym } from './abyss.ts';
+export { coinMini } from './coin_mini.ts';
+export { fiestaSym } from './fiesta.ts';
+export type { Box } from './ids.ts';
+export { jewelSym } from './jewels.ts';
+export { abyssLetter, letterSym } from './letters.ts';
+export { logo } from './logo.ts';
+export { multMedal } from './medal.ts';
+export { pearl } from './pearl.ts';
+export { type DrawnTheme, scenes } from './scenes.ts';
+export { textSym } from './text_sym.ts';
+export { isProTheme, THEMES, type ThemeInfo, type ThemeKey, themeInfo, thumbUrl } from './themes.ts';
+export { drawnThumb, proThumb } from './thumbs.ts';
+export { type Tile, tileSym } from './tiles.ts';
