@@ -14,7 +14,13 @@ export default defineConfig({
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
     rollupOptions: {
-      input: { index: 'game/index.html', sw: 'game/sw.ts', presence: 'game/presence.ts' },
+      input: {
+        index: 'game/index.html',
+        sw: 'game/sw.ts',
+        presence: 'game/presence.ts',
+        gallery: 'game/dev/gallery.html', // development page, served only in development and test mode
+        editor: 'game/dev/editor.html', // development page: the interface editor harness
+      },
       output: {
         entryFileNames: (chunk) => FIXED[chunk.name] ?? 'assets/[name]-[hash].js',
         assetFileNames: (asset) => {
@@ -32,7 +38,10 @@ export default defineConfig({
       apply: 'build',
       transformIndexHtml: {
         order: 'post',
-        handler: () => [{ tag: 'script', attrs: { type: 'module', src: '/presence.js' }, injectTo: 'body' }],
+        handler: (_page, ctx) =>
+          ctx.path.startsWith('/dev/') // development pages report no presence
+            ? []
+            : [{ tag: 'script', attrs: { type: 'module', src: '/presence.js' }, injectTo: 'body' }],
       },
     },
   ],

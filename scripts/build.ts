@@ -19,7 +19,8 @@ const sw = path.join(dist, 'sw.js');
 const others = bundleManifest(dist, (rel) => rel === 'sw.js' || rel === BUNDLE_MANIFEST);
 fs.writeFileSync(sw, fs.readFileSync(sw, 'utf8').replace('__QZ_BUILD__', others.version.slice(0, 16)));
 
-const manifest = bundleManifest(dist, (rel) => rel === BUNDLE_MANIFEST);
+// development pages are not part of the player's client
+const manifest = bundleManifest(dist, (rel) => rel === BUNDLE_MANIFEST || rel.startsWith('dev/'));
 fs.writeFileSync(path.join(dist, BUNDLE_MANIFEST), `${JSON.stringify(manifest, null, 1)}\n`);
 console.log(
   `built ${Object.keys(manifest.files).length} files (${pictures} pictures) in ${Date.now() - started} ms, build ${manifest.version.slice(0, 12)}`,

@@ -20,6 +20,30 @@ export default async function staticRoutes(app: FastifyInstance): Promise<void> 
   };
 
   app.get('/', async (_req, reply) => reply.redirect('/play'));
+
+  // the art gallery is a development page: absent from a production server
+  const devPages = settings.dev || settings.test;
+  if (devPages) {
+    app.get('/dev/gallery', async (_req, reply) => {
+      let text: string;
+      try {
+        text = fs.readFileSync(path.join(settings.dist, 'dev', 'gallery.html'), 'utf8');
+      } catch {
+        throw refuse(503, 'not_built', 'The client is not built yet. Run npm run build.');
+      }
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(text);
+    });
+    // a stand-in for the operator's editor page: frames "/play?uiedit" and speaks the editor protocol
+    app.get('/dev/editor', async (_req, reply) => {
+      let text: string;
+      try {
+        text = fs.readFileSync(path.join(settings.dist, 'dev', 'editor.html'), 'utf8');
+      } catch {
+        throw refuse(503, 'not_built', 'The client is not built yet. Run npm run build.');
+      }
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(text);
+    });
+  }
   app.get('/play', async (_req, reply) => {
     let text: string;
     try {
@@ -35,7 +59,7 @@ export default async function staticRoutes(app: FastifyInstance): Promise<void> 
     root: settings.dist,
     index: false,
     wildcard: true,
-    allowedPath: (pathname) => pathname !== '/index.html',
+    allowedPath: (pathname) => pathname !== '/index.html' && (devPages || !pathname.startsWith('/dev/')),
     setHeaders: (res, file) => {
       const rel = `/${path.relative(settings.dist, file).split(path.sep).join('/')}`;
       res.setHeader('cache-control', HASHED.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache');

@@ -1,0 +1,72 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildApp } from './app.ts';
+import { testSettings } from './settings.ts';
+
+let dist = '';
+let uploads = '';
+
+beforeAll(() => {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'qz-dist-'));
+  uploads = fs.mkdtempSync(path.join(os.tmpdir(), 'qz-up-'));
+  fs.mkdirSync(path.join(dist, 'dev'));
+  fs.mkdirSync(path.join(dist, 'assets'));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>host</title>');
+  fs.writeFileSync(path.join(dist, 'dev', 'gallery.html'), '<!doctype html><title>gallery</title>');
+  fs.writeFileSync(path.join(dist, 'dev', 'note.txt'), 'dev only');
+  fs.writeFileSync(path.join(dist, 'assets', 'gallery-abc.js'), 'export {};');
+});
+
+afterAll(() => {
+  fs.rmSync(dist, { recursive: true, force: true });
+  fs.rmSync(uploads, { recursive: true, force: true });
+});
+
+describe('development gallery', () => {
+  const modes = [
+    { name: 'production', dev: false, test: false, open: false },
+    { name: 'development', dev: true, test: false, open: true },
+    { name: 'test', dev: false, test: true, open: true },
+  ];
+
+  it.each(modes)('$name mode: gallery and /dev/ files open=$open', async ({ dev, test, open }) => {
+    const app = await buildApp(testSettings({ dist, uploads, dev, test }));
+    try {
+      const page = await app.inject({ method: 'GET', url: '/dev/gallery' });
+      const file = await app.inject({ method: 'GET', url: '/dev/note.txt' });
+      const direct = await app.inject({ method: 'GET', url: '/dev/gallery.html' });
+      if (open) {
+        expect(page.statusCode).toBe(200);
+        expect(page.headers['content-type']).toMatch(/^text\/html/);
+        expect(page.body).toContain('<title>gallery</title>');
+        expect(file.statusCode).toBe(200);
+      } else {
+        for (const res of [page, file, direct]) {
+          expect(res.statusCode).toBe(404);
+          expect(res.body).not.toContain('gallery</title>');
+        }
+      }
+      // the host page and hashed chunks are unaffected by the mode
+      expect((await app.inject({ method: 'GET', url: '/play' })).statusCode).toBe(200);
+      expect((await app.inject({ method: 'GET', url: '/assets/gallery-abc.js' })).statusCode).toBe(200);
+      expect((await app.inject({ method: 'GET', url: '/index.html' })).statusCode).toBe(404);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('answers 503 when the gallery is not built', async () => {
+    const empty = fs.mkdtempSync(path.join(os.tmpdir(), 'qz-empty-'));
+    const app = await buildApp(testSettings({ dist: empty, uploads, dev: true }));
+    try {
+      const res = await app.inject({ method: 'GET', url: '/dev/gallery' });
+      expect(res.statusCode).toBe(503);
+      expect(res.json()).toMatchObject({ error: 'not_built' });
+    } finally {
+      await app.close();
+      fs.rmSync(empty, { recursive: true, force: true });
+    }
+  });
+});
