@@ -108,3 +108,192 @@ export interface PresenceBody {
 
 /** Names of the live events on the stream. */
 export type LiveEvent = 'wallet' | 'bigwin' | 'jackpot' | 'notice' | 'sky' | 'sky_bets' | 'sky_me';
+
+/** Engine keys: each selects a game builder on the client and an outcome rule on the server. */
+export type EngineKey =
+  | 'abyss'
+  | 'kraken'
+  | 'gorilla'
+  | 'inferno'
+  | 'fiesta'
+  | 'tiles'
+  | 'jewels'
+  | 'pharaoh'
+  | 'savanna'
+  | 'aztec'
+  | 'viking'
+  | 'pirate'
+  | 'tiger'
+  | 'wolf'
+  | 'phoenix'
+  | 'zeus'
+  | 'mermaid'
+  | 'genie'
+  | 'candy'
+  | 'galaxy'
+  | 'cobra'
+  | 'ronin'
+  | 'toucan'
+  | 'fruit'
+  | 'andar'
+  | 'teenpatti'
+  | 'hilo'
+  | 'peg'
+  | 'roulette'
+  | 'keno'
+  | 'slots'
+  | 'crash'
+  | 'mines'
+  | 'duel'
+  | 'dice'
+  | 'wheel';
+
+/** One card of the lobby grid. */
+export interface GameSummary {
+  id: number; // "#/game/{id}" opens it
+  slug: string; // stable text key, e.g. "cobra-gold"
+  name: string;
+  theme: string; // artwork theme key
+  category: string; // slug of its category
+  tag: string; // "HOT", "NEW", other text, or empty
+  image: string; // picture address or empty
+  plays: number; // settled rounds so far
+}
+
+export interface Category {
+  slug: string;
+  name: string;
+  icon: string; // interface icon name; unknown names draw the star
+}
+
+export type BannerAction = 'url' | 'telegram' | 'game' | 'leaderboard' | 'bank' | 'refer' | 'wheel' | 'events';
+export type BannerStyle = 'gold' | 'purple' | 'green' | 'red' | 'blue' | 'telegram';
+
+export interface Banner {
+  title: string;
+  subtitle: string;
+  cta: string; // button text or empty
+  action: BannerAction | string; // other values do nothing
+  action_value: string; // an https address, or a game slug / decimal id for "game"
+  style: BannerStyle | string; // other values draw the fallback art
+}
+
+/** A recent big win: in the lobby's `big_wins` and in "bigwin" / "jackpot" live events. */
+export interface TickerItem {
+  user: string; // display name
+  win: number; // credits
+  game: string; // game name
+}
+
+export interface TelegramBlock {
+  url: string; // channel link, may be empty
+  name: string; // channel name, may be empty
+  support: string; // support chat link, may be empty
+}
+
+/** GET /api/lobby. */
+export interface LobbyRecord {
+  games: GameSummary[];
+  categories: Category[];
+  banners: Banner[];
+  big_wins: TickerItem[]; // newest first
+  marquee: string;
+  telegram: TelegramBlock;
+}
+
+/** The `game` object of a game record. */
+export interface GameMeta {
+  id: number;
+  slug: string;
+  name: string;
+  engine: EngineKey;
+  theme: string;
+  min_bet: number; // credits
+  max_bet: number; // credits
+  image: string; // emblem picture address or empty
+  music: string; // uploaded background track or empty
+  skin?: Record<string, string>; // per-symbol picture overrides of a feature slot
+}
+
+/** Engine-specific rules and tables; each engine adds its own fields. */
+export interface GameInfo {
+  rules?: string[];
+  pays?: Record<string, number[]>;
+  symbols?: string[];
+  prizes?: { label: string }[];
+  [key: string]: unknown;
+}
+
+/** One of the player's earlier rounds of a game. */
+export interface RecentRound {
+  id: number;
+  bet: number;
+  win: number;
+  created_at: number; // Unix seconds
+  result: Record<string, unknown>; // the engine's own result form
+}
+
+/** GET /api/games/{id}. */
+export interface GameRecord {
+  game: GameMeta;
+  info?: GameInfo;
+  open: Record<string, unknown> | null; // the player's unfinished round, in the engine's form
+  recent: RecentRound[]; // newest first
+  jackpot?: number; // progressive jackpot, classic slots only
+}
+
+/** What every answer of POST /api/games/{id}/play may carry. */
+export interface PlayEnvelope {
+  bet: number; // the stake this answer took, credits
+  win: number; // credited by this answer, credits
+  wallet?: Wallet;
+  jackpot?: number; // a jackpot won in this round
+  payouts?: Payout[];
+}
+
+export type MinesAction = 'start' | 'reveal' | 'cashout';
+
+export type MinesBody =
+  { action: 'start'; bet: number; mines: number } | { action: 'reveal'; cell: number } | { action: 'cashout' };
+
+/** A Mines round still being played. */
+export interface MinesOpen {
+  status: 'open';
+  mines: number; // how many are hidden
+  bet: number;
+  revealed: number[]; // gems found, tile indexes 0 to 24
+  multiplier: number; // cash-out multiple now
+  next_multiplier: number; // after one more gem; 0 when none
+}
+
+/** The answer that ends a Mines round. */
+export interface MinesFinished {
+  status: 'lost' | 'cashed';
+  mines: number[]; // every mine's tile
+  revealed: number[];
+  hit?: number; // the mine that was hit
+  mult: number; // multiple paid
+}
+
+export type MinesAnswer = PlayEnvelope & (MinesOpen | MinesFinished);
+
+export type DuelSide = 'lion' | 'tiger' | 'tie';
+export interface DuelBody {
+  bet: number;
+  side: DuelSide;
+}
+export interface DuelAnswer extends PlayEnvelope {
+  lion: number; // card code
+  tiger: number; // card code
+  outcome: DuelSide;
+}
+
+export type DiceMode = 'under' | 'over';
+export interface DiceBody {
+  bet: number;
+  mode: DiceMode;
+  target: number; // 5 to 95
+}
+export interface DiceAnswer extends PlayEnvelope {
+  roll: number; // 0 to 100, two decimals
+}

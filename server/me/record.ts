@@ -1,25 +1,50 @@
 // The Me record of a signed-in player.
-import type { Me } from '../../game/core/records.ts';
+import type { Me, User, Wallet } from '../../game/core/records.ts';
 import type { Ctx } from '../context.ts';
+import { catalogueRepository } from '../lobby/repository.ts';
 
 /** Today's date on the server clock, the day the daily reward counts by. */
 export const serverDay = (d = new Date()): string => d.toISOString().slice(0, 10);
 
+interface Row extends User, Wallet {
+  unread: number;
+  claimed: number;
+}
+
 export function meRepository(ctx: Ctx) {
-  const unread = ctx.db.prepare('SELECT count(*) FROM messages WHERE user_id = ? AND read = 0').pluck();
-  const claimed = ctx.db.prepare('SELECT 1 FROM daily_claims WHERE user_id = ? AND day = ?').pluck();
+  const wheelGame = catalogueRepository(ctx.db).idFor('wheel') ?? 0;
+  // one statement per request: this is the most frequent read of the whole server
+  const one = ctx.db.prepare(
+    `SELECT u.id, u.username, u.display_name, u.avatar, u.vip_level, u.total_wagered, u.rounds_played,
+       u.total_won, u.biggest_win, u.telegram_id,
+       coalesce(w.bonus, 0) AS bonus, coalesce(w.cash, 0) AS cash, coalesce(w.held, 0) AS held,
+       (SELECT count(*) FROM messages m WHERE m.user_id = u.id AND m.read = 0) AS unread,
+       EXISTS (SELECT 1 FROM daily_claims d WHERE d.user_id = u.id AND d.day = ?) AS claimed
+     FROM users u LEFT JOIN wallets w ON w.user_id = u.id WHERE u.id = ?`,
+  );
   return {
     record(userId: number): Me | undefined {
-      const user = ctx.users.get(userId);
-      if (!user) return undefined;
+      const r = one.get(serverDay(), userId) as Row | undefined;
+      if (!r) return undefined;
       const op = ctx.operator.get();
       return {
-        user,
-        wallet: ctx.wallets.get(userId),
-        unread: unread.get(userId) as number,
-        daily: { claimed_today: claimed.get(userId, serverDay()) !== undefined },
+        user: {
+          id: r.id,
+          username: r.username,
+          display_name: r.display_name,
+          avatar: r.avatar,
+          vip_level: r.vip_level,
+          total_wagered: r.total_wagered,
+          rounds_played: r.rounds_played,
+          total_won: r.total_won,
+          biggest_win: r.biggest_win,
+          telegram_id: r.telegram_id,
+        },
+        wallet: { bonus: r.bonus, cash: r.cash, held: r.held },
+        unread: r.unread,
+        daily: { claimed_today: r.claimed === 1 },
         vip_levels: op.vip_levels,
-        wheel: { free_left: op.wheel_free_per_day, game_id: 0 },
+        wheel: { free_left: op.wheel_free_per_day, game_id: wheelGame },
       };
     },
   };

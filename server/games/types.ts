@@ -1,0 +1,27 @@
+// What an engine plugs into the game routes with.
+import type { GameInfo, PlayEnvelope } from '../../game/core/records.ts';
+import type { Ctx } from '../context.ts';
+import type { CatalogueRepository, GameRow } from '../lobby/repository.ts';
+import type { Rng } from '../rng.ts';
+import type { RoundsRepository } from './rounds.ts';
+
+/** Everything one request of one player at one game may touch. */
+export interface PlayEnv {
+  ctx: Ctx;
+  game: GameRow;
+  userId: number;
+  rounds: RoundsRepository;
+  catalogue: CatalogueRepository;
+  rng: Rng; // outcome randomness for this request
+}
+
+export interface Engine {
+  /** Rules and tables for the game record's `info`. */
+  info(game: GameRow): GameInfo;
+  /** The player's unfinished round in the engine's open form, or null. */
+  open?(env: PlayEnv): Record<string, unknown> | null;
+  /** Progressive jackpot shown on the game record, for engines that keep one. */
+  jackpot?(env: PlayEnv): number;
+  /** One play request; absent while the engine is not built. */
+  play?(env: PlayEnv, body: unknown): PlayEnvelope;
+}
