@@ -8,6 +8,7 @@ import { showSplash } from './splash.ts';
 import { inBundle, updateIfNew } from './update.ts';
 
 let shell: Shell;
+let guestLast = false; // guest mode was the last start; cleared by every sign-in
 
 /** `GET /api/me`, kept as `me` of `S`. */
 export async function loadMe(): Promise<Me> {
@@ -18,7 +19,8 @@ export async function loadMe(): Promise<Me> {
 
 /** Enters guest mode unless the visitor already is a guest (a 401 during boot got there first). */
 function guestStart(): void {
-  if (S.guest && S.me?.guest) return;
+  if (guestLast) return;
+  guestLast = true;
   shell.startGuest();
 }
 
@@ -53,6 +55,7 @@ export function depositId(search: string): { id: string | null; testPay: boolean
 
 /** The steps after every sign-in. */
 export function afterLogin(_first = true): void {
+  guestLast = false;
   shell.startLive(onLive);
   shell.route();
   const dep = depositId(location.search);

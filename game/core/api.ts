@@ -40,7 +40,12 @@ function decode(text: string): ApiRecord | null {
   }
 }
 
-async function send(method: Method, path: string, headers: Record<string, string>, body?: string): Promise<Response> {
+interface Answer {
+  status: number;
+  text: string;
+}
+
+async function send(method: Method, path: string, headers: Record<string, string>, body?: string): Promise<Answer> {
   const ctl = new AbortController();
   const timer = setTimeout(() => ctl.abort(), API_TIMEOUT_MS);
   try {
@@ -48,8 +53,7 @@ async function send(method: Method, path: string, headers: Record<string, string
     if (body !== undefined) init.body = body;
     const res = await fetch(path, init);
     // the body must arrive within the same window
-    const text = await res.text();
-    return new Response(text, { status: res.status, statusText: res.statusText });
+    return { status: res.status, text: await res.text() };
   } catch {
     throw new ApiErr(NO_CONNECTION, 0, null, {});
   } finally {
@@ -64,7 +68,7 @@ export async function api<T extends ApiRecord = ApiRecord>(method: Method, path:
   if (sentToken) headers.Authorization = `Bearer ${sentToken}`;
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   const res = await send(method, path, headers, body === undefined ? undefined : JSON.stringify(body));
-  const decoded = decode(await res.text());
+  const decoded = decode(res.text);
   const rec = decoded ?? {};
 
   if (res.status < 200 || res.status > 299) {

@@ -5,6 +5,8 @@ import { refuse } from '../http/errors.ts';
 
 export default async function streamRoutes(app: FastifyInstance): Promise<void> {
   const { ctx } = app;
+  // open streams never finish by themselves: end them first, or closing the server waits for every client
+  app.addHook('preClose', async () => ctx.hub.close());
 
   app.post('/api/stream-ticket', { preHandler: requireUser }, async (req) => ({
     ticket: ctx.tickets.issue(req.userId),

@@ -1,11 +1,18 @@
 // Test-only routes: registered only when the server runs with QUENZO_TEST=1.
 import type { FastifyInstance } from 'fastify';
+import type { LiveEvent } from '../../game/core/records.ts';
 import type { OperatorSettings } from '../config/repository.ts';
-import { nowSec, tx } from '../db/index.ts';
+import { roundsRepository } from '../games/rounds.ts';
 import { refuse } from '../http/errors.ts';
+import { catalogueRepository } from '../lobby/repository.ts';
+import { sendMail } from '../mail/repository.ts';
+
+const LIVE_EVENTS: readonly LiveEvent[] = ['wallet', 'bigwin', 'jackpot', 'notice', 'sky', 'sky_bets', 'sky_me'];
 
 export default async function testRoutes(app: FastifyInstance): Promise<void> {
   const { ctx } = app;
+  const rounds = roundsRepository(ctx.db);
+  const catalogue = catalogueRepository(ctx.db);
 
   app.post<{ Body: { build: string | null } }>('/api/test/build', async (req) => {
     ctx.overrideBuild(req.body.build ?? null);
@@ -30,12 +37,35 @@ export default async function testRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { username: string; title: string; body?: string } }>('/api/test/mail', async (req) => {
     const user = ctx.users.findForLogin(req.body.username);
     if (!user) throw refuse(404, 'not_found', 'No such player.');
-    tx(ctx.db, () =>
-      ctx.db
-        .prepare('INSERT INTO messages (user_id, title, body, created_at) VALUES (?, ?, ?, ?)')
-        .run(user.id, req.body.title, req.body.body ?? '', nowSec()),
-    );
-    ctx.hub.toUser(user.id, 'notice', { title: req.body.title });
+    sendMail(ctx, user.id, req.body.title, req.body.body ?? '');
     return { ok: true };
+  });
+
+  // a live event to every open stream, as a round or the operator would send it
+  app.post<{ Body: { event: LiveEvent; data: unknown } }>(
+    '/api/test/publish',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['event', 'data'],
+          properties: { event: { type: 'string', enum: [...LIVE_EVENTS] }, data: {} },
+        },
+      },
+    },
+    async (req) => {
+      ctx.hub.toAll(req.body.event, req.body.data);
+      return { ok: true };
+    },
+  );
+
+  // the hidden layout of a player's open Mines round, so browser tests can pick safe tiles
+  app.get<{ Params: { username: string } }>('/api/test/mines/:username', async (req) => {
+    const user = ctx.users.findForLogin(req.params.username);
+    if (!user) throw refuse(404, 'not_found', 'No such player.');
+    const gameId = catalogue.idFor('mines');
+    const kept = gameId === undefined ? undefined : rounds.openGet(user.id, gameId);
+    if (!kept) throw refuse(404, 'no_round', 'No open round.');
+    return kept.state;
   });
 }

@@ -1,0 +1,67 @@
+// Helpers shared by the benchmarks: a built server in a child process, the machine's chromium, sizes and medians.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/browser.ts';
+import { startServer, type TestServer } from '../e2e/server.ts';
+
+export interface BenchServer extends TestServer {
+  db: string; // the database file, or ":memory:"
+}
+
+export interface ServerOptions {
+  db?: 'memory' | 'file'; // default "memory"
+  env?: Record<string, string>; // more settings, e.g. { QUENZO_HEARTBEAT_MS: '1000' }
+}
+
+/**
+ * Starts the built server (run `npm run build` first) on a free port in its own process,
+ * with test routes on and no sign-in rate limit worth mentioning.
+ */
+export async function startBenchServer(opts: ServerOptions = {}): Promise<BenchServer> {
+  let dir: string | null = null;
+  let db = ':memory:';
+  if (opts.db === 'file') {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qz-bench-'));
+    db = path.join(dir, 'bench.db');
+  }
+  const srv = await startServer({ QUENZO_DB: db, QUENZO_AUTH_LIMIT: '1000000', ...opts.env });
+  return {
+    url: srv.url,
+    db,
+    async stop() {
+      await srv.stop();
+      if (dir) fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A new account on `url`; answers its token. */
+export async function newAccount(url: string, name: string): Promise<string> {
+  const phone = `9${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+  const res = await fetch(`${url}/api/auth/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: name, phone, password: 'secret123', age_confirmed: true }),
+  });
+  if (!res.ok) throw new Error(`register failed: ${res.status} ${await res.text()}`);
+  return ((await res.json()) as { token: string }).token;
+}
+
+/** Headless chromium from the machine, never a downloaded one. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+}
+
+/** Bytes after gzip at the highest level, as a server would send them. */
+export const gzipSize = (data: Buffer | string): number => gzipSync(data, { level: 9 }).length;
+
+export function median(values: readonly number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+export const round = (v: number, digits = 1): number => Number(v.toFixed(digits));
