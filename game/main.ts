@@ -1,9 +1,27 @@
 // The client's entry: wires every part into boot.
+
+import { bumpUnread } from './app/actions.ts';
 import { boot } from './app/boot.ts';
+import { startGuest } from './app/guest.ts';
+import { pushTicker } from './app/lobby/ticker.ts';
+import { route } from './app/router.ts';
 import { idleShell, type Shell } from './app/shell.ts';
-import { startSound } from './core/sound/music.ts';
+import { startLive, stopLive } from './core/live.ts';
+import { startUI } from './core/overrides/index.ts';
+import { toast } from './core/toast.ts';
+import { setWallet } from './core/wallet.ts';
 
-const shell: Shell = { ...idleShell };
+const shell: Shell = {
+  ...idleShell,
+  startUI: startUI,
+  route,
+  startGuest,
+  startLive,
+  stopLive,
+  setWallet: (wallet) => setWallet(wallet),
+  toast: (text) => toast(text),
+  bumpUnread: () => bumpUnread(1),
+  pushTicker: (kind, data) => pushTicker(data, kind === 'jackpot'),
+};
 
-startSound();
 void boot(shell);
