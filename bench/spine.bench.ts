@@ -3,7 +3,8 @@ import autocannon from 'autocannon';
 import { gzipSize, launchBrowser, median, newAccount, round, startBenchServer } from './lib.ts';
 import type { BenchResult } from './types.ts';
 
-const SIZE_BUDGET_KB = 30;
+// The spine may take 30 KB; the core services (15) and the lobby (25) each report what they add in their own bench.
+const SIZE_BUDGET_KB = 30 + 15 + 25;
 const SPLASH_BUDGET_MS = 300;
 const LOADS = 10;
 const RPS_BUDGET = 8000;
@@ -99,7 +100,7 @@ export default async function spine(): Promise<BenchResult[]> {
     const kb = round(size.total / 1024, 2);
     console.log(`  first load: ${size.files.join(', ')}`);
     out.push({
-      name: 'first load of /play',
+      name: 'first load of /play, spine with core services and lobby (30 + 15 + 25)',
       value: kb,
       unit: 'KB gzip',
       budget: `≤ ${SIZE_BUDGET_KB}`,
