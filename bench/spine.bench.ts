@@ -1,10 +1,50 @@
 // The spine's budgets: what "/play" loads before the first screen, time to the splash's removal, GET /api/me throughput.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
+import { build } from 'esbuild';
 import { gzipSize, launchBrowser, median, newAccount, round, startBenchServer } from './lib.ts';
 import type { BenchResult } from './types.ts';
 
-// The spine may take 30 KB; the core services (15) and the lobby (25) each report what they add in their own bench.
-const SIZE_BUDGET_KB = 30 + 15 + 25;
+const SPINE_BUDGET_KB = 30;
+// the core services (15) and the lobby (25) each report what they add in their own bench
+const SIZE_BUDGET_KB = SPINE_BUDGET_KB + 15 + 25;
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** gzip of the spine alone: boot with its splash, the API client and state, the presence reporter, the host page and base styles. */
+async function spineBytes(): Promise<number> {
+  const js = await build({
+    stdin: {
+      contents: "export * from './game/app/boot.ts'; export * from './game/app/shell.ts';",
+      resolveDir: root,
+      loader: 'ts',
+    },
+    bundle: true,
+    minify: true,
+    format: 'esm',
+    target: 'es2022',
+    write: false,
+    logLevel: 'silent',
+  });
+  const presence = await build({
+    entryPoints: [path.join(root, 'game/presence.ts')],
+    bundle: true,
+    minify: true,
+    format: 'esm',
+    write: false,
+    logLevel: 'silent',
+  });
+  const base = fs.readFileSync(path.join(root, 'game/app.css'), 'utf8').replace(/^@import .*$/gm, '');
+  const css = base + fs.readFileSync(path.join(root, 'game/app/splash.css'), 'utf8');
+  const page = fs.readFileSync(path.join(root, 'game/index.html'), 'utf8');
+  return (
+    gzipSize(Buffer.from(js.outputFiles[0]!.contents)) +
+    gzipSize(Buffer.from(presence.outputFiles[0]!.contents)) +
+    gzipSize(css) +
+    gzipSize(page)
+  );
+}
 const SPLASH_BUDGET_MS = 300;
 const LOADS = 10;
 const RPS_BUDGET = 8000;
@@ -96,6 +136,14 @@ export default async function spine(): Promise<BenchResult[]> {
   try {
     const token = await newAccount(srv.url, 'bench_spine');
 
+    const spine = round((await spineBytes()) / 1024, 2);
+    out.push({
+      name: 'the spine alone, before the first screen',
+      value: spine,
+      unit: 'KB gzip',
+      budget: `≤ ${SPINE_BUDGET_KB}`,
+      pass: spine <= SPINE_BUDGET_KB,
+    });
     const size = await firstLoadBytes(srv.url);
     const kb = round(size.total / 1024, 2);
     console.log(`  first load: ${size.files.join(', ')}`);
