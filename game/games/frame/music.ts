@@ -1,0 +1,41 @@
+// Which music a game screen asks for.
+
+import type { EngineKey, GameMeta } from '../../core/records.ts';
+import type { Flavour } from '../../core/sound/music.ts';
+
+const OWN_TRACK: Partial<Record<EngineKey, string>> = {
+  cobra: '/games/cobra/audio/music.m4a',
+  genie: '/games/genie/audio/music.m4a',
+};
+
+const TUNE: Partial<Record<EngineKey, Flavour>> = {
+  kraken: 'abyss',
+  viking: 'abyss',
+  wolf: 'abyss',
+  zeus: 'abyss',
+  gorilla: 'fiesta',
+  savanna: 'fiesta',
+  pirate: 'fiesta',
+  mermaid: 'fiesta',
+  inferno: 'tiles',
+  aztec: 'tiles',
+  tiger: 'tiles',
+  pharaoh: 'jewels',
+  phoenix: 'jewels',
+  abyss: 'abyss',
+  fiesta: 'fiesta',
+  tiles: 'tiles',
+  jewels: 'jewels',
+};
+
+/** The track (empty for the built-in tune) and the tune to fall back on. */
+export function musicFor(g: Pick<GameMeta, 'engine' | 'music'>, gameTrack?: string): { track: string; tune: Flavour } {
+  const track = g.music || OWN_TRACK[g.engine] || gameTrack || '';
+  return { track, tune: TUNE[g.engine] ?? 'game' };
+}
+
+/** True while the address still shows game `id` itself ("#/game/12" is not game 1). */
+export function showsGame(hash: string, id: number): boolean {
+  const parts = hash.replace(/^#/, '').split('/');
+  return parts[1] === 'game' && parts[2] === String(id);
+}

@@ -1,0 +1,40 @@
+// The play call and what every simple game does around it: balance check, shown balance, settlement.
+import { api } from '../../core/api.ts';
+import type { GameMeta, PlayEnvelope } from '../../core/records.ts';
+import { S } from '../../core/state.ts';
+import { toast } from '../../core/toast.ts';
+import { countUp, setWallet } from '../../core/wallet.ts';
+
+export const LOW_BALANCE = 'Not enough bonus credits. Tap + for free credits.';
+
+/** One play request; the frame adds nothing to the body and never retries. */
+export function play<T extends PlayEnvelope = PlayEnvelope>(G: Pick<GameMeta, 'id'>, body: object): Promise<T> {
+  return api<T & Record<string, unknown>>('POST', `/api/games/${G.id}/play`, body);
+}
+
+/** Shows the answer's wallet, flashing the pills when the round won something. */
+export function settleWallet(r: Partial<PlayEnvelope>): void {
+  if (r.wallet) setWallet(r.wallet, (r.win ?? 0) > 0);
+}
+
+/** True, with a toast, when the bonus balance does not cover `bet`. */
+export function lowBalance(bet: number): boolean {
+  if ((S.me?.wallet.bonus ?? 0) >= bet) return false;
+  toast(LOW_BALANCE, 'err');
+  return true;
+}
+
+/** Lowers every shown bonus figure by the stake; the wallet itself waits for the answer's. */
+export function lowerShown(stake: number): void {
+  for (const d of document.querySelectorAll<HTMLElement>('[data-bal="bonus"]')) {
+    countUp(d, Math.max(0, (Number(d.dataset.val) || 0) - stake));
+  }
+}
+
+/** Credits paid for bet × multiple: floored, with the product's float error forgiven as the server does. */
+export const payAmount = (bet: number, multiple: number): number => Math.floor(bet * multiple + 1e-9);
+
+/** Resolves after `ms`; false when `body` has left the screen meanwhile, so the show stops. */
+export function pause(body: Element, ms: number): Promise<boolean> {
+  return new Promise((resolve) => setTimeout(() => resolve(body.isConnected), ms));
+}

@@ -1,0 +1,127 @@
+// The game frame: fetches the game record, draws the game bar, picks the music and hands
+// an empty body to the builder of the game's engine.
+import type { ScreenCtx } from '../app/screens.ts';
+import { api } from '../core/api.ts';
+import { html, setHtml } from '../core/html.ts';
+import type { EngineKey, GameRecord } from '../core/records.ts';
+import { music } from '../core/sound/music.ts';
+import { sfx } from '../core/sound/sfx.ts';
+import { S } from '../core/state.ts';
+import { gameBar } from './frame/bar.ts';
+import { musicFor, showsGame } from './frame/music.ts';
+import type { Builder } from './frame/types.ts';
+import './games.css';
+
+export { betBar } from './frame/betbar.ts';
+export { cardFace } from './frame/card.ts';
+export { celebrate } from './frame/celebrate.ts';
+export { showInfo } from './frame/info.ts';
+export { lowBalance, play, settleWallet } from './frame/play.ts';
+export type { Builder } from './frame/types.ts';
+
+/** Lets the pictures load before the music starts. */
+export const MUSIC_DELAY_MS = 1200;
+export const UNAVAILABLE = "This game isn't available.";
+
+type Load = () => Promise<Builder>;
+
+const mines: Load = () => import('./mines/screen.ts').then((m) => m.minesGame);
+const duel: Load = () => import('./duel/screen.ts').then((m) => m.duelGame);
+const dice: Load = () => import('./dice/screen.ts').then((m) => m.diceGame);
+
+/** Every engine key; null until its builder exists. */
+export const ENGINES: Record<EngineKey, Load | null> = {
+  abyss: null,
+  kraken: null,
+  gorilla: null,
+  inferno: null,
+  fiesta: null,
+  tiles: null,
+  jewels: null,
+  pharaoh: null,
+  savanna: null,
+  aztec: null,
+  viking: null,
+  pirate: null,
+  tiger: null,
+  wolf: null,
+  phoenix: null,
+  zeus: null,
+  mermaid: null,
+  genie: null,
+  candy: null,
+  galaxy: null,
+  cobra: null,
+  ronin: null,
+  toucan: null,
+  fruit: null,
+  andar: null,
+  teenpatti: null,
+  hilo: null,
+  peg: null,
+  roulette: null,
+  keno: null,
+  slots: null,
+  crash: null,
+  mines,
+  duel,
+  dice,
+  wheel: null,
+};
+
+function failed(host: HTMLElement, err: unknown, ctx: ScreenCtx): void {
+  const message = err instanceof Error && err.message ? err.message : 'Error';
+  setHtml(
+    host,
+    html`<p class="scr-note gm-fail">${message}<br><br><button type="button" class="btn-line gm-back">Back to lobby</button></p>`,
+  );
+  host.querySelector('.gm-back')?.addEventListener('click', () => {
+    sfx.click();
+    ctx.go('#/lobby');
+  });
+}
+
+async function fill(host: HTMLElement, id: number, ctx: ScreenCtx, into: boolean): Promise<void> {
+  let G: GameRecord;
+  try {
+    G = await api<GameRecord & Record<string, unknown>>('GET', `/api/games/${id}`);
+  } catch (err) {
+    if (ctx.disposer.alive) failed(host, err, ctx);
+    return;
+  }
+  if (!ctx.disposer.alive) return;
+  host.replaceChildren();
+  if (!into) {
+    ctx.disposer.after(() => {
+      if (!showsGame(location.hash, G.game.id)) return;
+      const { track, tune } = musicFor(G.game, S.config?.music_game);
+      music.play(track, tune);
+    }, MUSIC_DELAY_MS);
+    host.append(gameBar(G, ctx));
+  }
+  const body = document.createElement('div');
+  body.className = `game-body eng-${G.game.engine}`;
+  host.append(body);
+  const load = Object.hasOwn(ENGINES, G.game.engine) ? ENGINES[G.game.engine] : null;
+  if (!load) {
+    setHtml(body, html`<p class="scr-note">${UNAVAILABLE}</p>`);
+    return;
+  }
+  let build: Builder;
+  try {
+    build = await load();
+  } catch {
+    if (ctx.disposer.alive) failed(body, new Error('Couldn’t load the game.'), ctx);
+    return;
+  }
+  if (ctx.disposer.alive) build(G, body, ctx);
+}
+
+/** Builds the screen of game `id`, or with `into` only its body there (no bar, no music change). */
+export function renderGame(ctx: ScreenCtx, id: number, into?: HTMLElement): HTMLElement {
+  const host = into ?? document.createElement('section');
+  if (!into) host.className = 'screen scr-game';
+  setHtml(host, html`<p class="scr-note" role="status">Loading game…</p>`);
+  void fill(host, id, ctx, Boolean(into));
+  return host;
+}
