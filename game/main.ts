@@ -1,19 +1,21 @@
 // The client's entry: wires every part into boot.
-
 import { bumpUnread } from './app/actions.ts';
 import { boot } from './app/boot.ts';
 import { startGuest } from './app/guest.ts';
 import { pushTicker } from './app/lobby/ticker.ts';
 import { route } from './app/router.ts';
 import { idleShell, type Shell } from './app/shell.ts';
+import { onPayouts } from './core/api.ts';
+import { cashPrizes } from './core/effects.ts';
 import { startLive, stopLive } from './core/live.ts';
 import { startUI } from './core/overrides/index.ts';
+import { startSound } from './core/sound/music.ts';
 import { toast } from './core/toast.ts';
 import { setWallet } from './core/wallet.ts';
 
 const shell: Shell = {
   ...idleShell,
-  startUI: startUI,
+  startUI,
   route,
   startGuest,
   startLive,
@@ -24,4 +26,6 @@ const shell: Shell = {
   pushTicker: (kind, data) => pushTicker(data, kind === 'jackpot'),
 };
 
+onPayouts(cashPrizes); // funded cash prizes in any answer are announced here
+startSound(); // audio starts on the first tap and rests while the page is hidden
 void boot(shell);
