@@ -1,12 +1,20 @@
 // Engine key → engine. An engine missing here still has its game record; its play is refused.
 import type { EngineKey } from '../../game/core/records.ts';
+import { crash } from './crash/engine.ts';
 import { dice } from './dice/engine.ts';
 import { duel } from './duel/engine.ts';
+import { fiesta } from './fiesta/engine.ts';
+import { jewels } from './jewels/engine.ts';
 import { mines } from './mines/engine.ts';
+import { tiles } from './tiles/engine.ts';
 import type { Engine } from './types.ts';
 
 export const ENGINES: Partial<Record<EngineKey, Engine>> = {
   mines,
   duel,
   dice,
+  fiesta,
+  tiles,
+  jewels,
+  crash,
 };

@@ -1,8 +1,12 @@
 // Test-only routes: registered only when the server runs with QUENZO_TEST=1.
 import type { FastifyInstance } from 'fastify';
-import type { LiveEvent } from '../../game/core/records.ts';
+import type { EngineKey, LiveEvent } from '../../game/core/records.ts';
 import type { OperatorSettings } from '../config/repository.ts';
+import { ENGINES } from '../games/registry.ts';
 import { roundsRepository } from '../games/rounds.ts';
+import type { SlotEngine } from '../games/slots/engine.ts';
+import { setForce } from '../games/slots/force.ts';
+import type { Force } from '../games/slots/records.ts';
 import { refuse } from '../http/errors.ts';
 import { catalogueRepository } from '../lobby/repository.ts';
 import { sendMail } from '../mail/repository.ts';
@@ -68,4 +72,31 @@ export default async function testRoutes(app: FastifyInstance): Promise<void> {
     if (!kept) throw refuse(404, 'no_round', 'No open round.');
     return kept.state;
   });
+
+  // the next spin of a player at a feature slot lands a win or a free-spins trigger, for browser tests
+  app.post<{ Body: { username: string; engine: EngineKey; outcome: Force } }>(
+    '/api/test/force',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['username', 'engine', 'outcome'],
+          properties: {
+            username: { type: 'string' },
+            engine: { type: 'string' },
+            outcome: { type: 'string', enum: ['win', 'free'] },
+          },
+        },
+      },
+    },
+    async (req) => {
+      const user = ctx.users.findForLogin(req.body.username);
+      if (!user) throw refuse(404, 'not_found', 'No such player.');
+      const engine = ENGINES[req.body.engine] as Partial<SlotEngine> | undefined;
+      if (!engine?.forces?.includes(req.body.outcome))
+        throw refuse(400, 'bad_request', `The ${req.body.engine} engine cannot force "${req.body.outcome}".`);
+      setForce(ctx, user.id, req.body.engine, req.body.outcome);
+      return { ok: true };
+    },
+  );
 }
