@@ -4,8 +4,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import authRoutes from './auth/routes.ts';
 import configRoutes from './config/routes.ts';
 import { type Ctx, createCtx } from './context.ts';
+import crashRoutes from './games/crash/routes.ts';
 import gameRoutes from './games/routes.ts';
 import { installErrorHandling } from './http/errors.ts';
+import { logRequest } from './http/log.ts';
 import { installSecurity } from './http/security.ts';
 import lobbyRoutes from './lobby/routes.ts';
 import meRoutes from './me/routes.ts';
@@ -26,7 +28,7 @@ export const BODY_LIMIT = 64 * 1024;
 /** Builds the server; `inject` it in tests or `listen` in production. */
 export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: settings.log ? { level: 'info' } : false,
+    logger: settings.log ? { level: 'info', serializers: { req: logRequest } } : false,
     bodyLimit: BODY_LIMIT,
     trustProxy: false,
     // bodies are checked strictly: a wrong type is refused, not converted
@@ -49,6 +51,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   await app.register(presenceRoutes);
   await app.register(lobbyRoutes);
   await app.register(gameRoutes);
+  await app.register(crashRoutes);
   if (settings.test) await app.register(testRoutes);
   await app.register(staticRoutes);
   return app;

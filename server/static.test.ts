@@ -17,6 +17,9 @@ beforeAll(() => {
   fs.writeFileSync(path.join(dist, 'dev', 'gallery.html'), '<!doctype html><title>gallery</title>');
   fs.writeFileSync(path.join(dist, 'dev', 'note.txt'), 'dev only');
   fs.writeFileSync(path.join(dist, 'assets', 'gallery-abc.js'), 'export {};');
+  fs.writeFileSync(path.join(dist, '.env'), 'SECRET=1');
+  fs.writeFileSync(path.join(uploads, '.hidden'), 'SECRET=2');
+  fs.writeFileSync(path.join(uploads, 'pic.png'), 'png');
 });
 
 afterAll(() => {
@@ -67,6 +70,46 @@ describe('development gallery', () => {
     } finally {
       await app.close();
       fs.rmSync(empty, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('production file serving', () => {
+  // every spelling the file system would resolve to a guarded file must be refused like the plain one
+  it.each([
+    '/dev/note.txt',
+    '//dev/note.txt',
+    '///dev/note.txt',
+    '/./dev/note.txt',
+    '/assets/../dev/note.txt',
+    '/%64ev/note.txt',
+    '/index.html',
+    '//index.html',
+    '/.//index.html',
+    '/.env',
+    '//.env',
+    '/uploads/.hidden',
+    '/uploads/../.env',
+    '/uploads/%2e%2e/.env',
+    '/%2e%2e/%2e%2e/etc/passwd',
+  ])('refuses %s', async (url) => {
+    const app = await buildApp(testSettings({ dist, uploads, dev: false, test: false }));
+    try {
+      const res = await app.inject({ method: 'GET', url });
+      expect(res.statusCode).toBe(404);
+      expect(res.body).not.toMatch(/dev only|host<|SECRET|root:/);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('still serves chunks and uploads', async () => {
+    const app = await buildApp(testSettings({ dist, uploads, dev: false, test: false }));
+    try {
+      expect((await app.inject({ url: '/assets/gallery-abc.js' })).body).toBe('export {};');
+      expect((await app.inject({ url: '/uploads/pic.png' })).body).toBe('png');
+    } finally {
+      await app.close();
     }
   });
 });

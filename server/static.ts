@@ -7,6 +7,9 @@ import { refuse } from './http/errors.ts';
 
 const HASHED = /^\/assets\//; // content-hashed chunks never change under one name
 
+/** The path as the file system will resolve it: "//dev/x" and "/a/../dev/x" both name "/dev/x". */
+export const filePath = (pathname: string): string => path.posix.normalize(`/${pathname}`);
+
 export default async function staticRoutes(app: FastifyInstance): Promise<void> {
   const { settings } = app.ctx;
   const page = path.join(settings.dist, 'index.html');
@@ -59,7 +62,11 @@ export default async function staticRoutes(app: FastifyInstance): Promise<void> 
     root: settings.dist,
     index: false,
     wildcard: true,
-    allowedPath: (pathname) => pathname !== '/index.html' && (devPages || !pathname.startsWith('/dev/')),
+    dotfiles: 'ignore', // nothing the client needs starts with a dot
+    allowedPath: (pathname) => {
+      const file = filePath(pathname);
+      return file !== '/index.html' && (devPages || !file.startsWith('/dev/'));
+    },
     setHeaders: (res, file) => {
       const rel = `/${path.relative(settings.dist, file).split(path.sep).join('/')}`;
       res.setHeader('cache-control', HASHED.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache');
@@ -72,5 +79,6 @@ export default async function staticRoutes(app: FastifyInstance): Promise<void> 
     prefix: '/uploads/',
     decorateReply: false,
     index: false,
+    dotfiles: 'ignore',
   });
 }

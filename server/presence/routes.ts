@@ -2,15 +2,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { PresenceBody } from '../../game/core/records.ts';
 import { bearer } from '../auth/tokens.ts';
-import { nowSec } from '../db/index.ts';
+import { presenceRepository } from './repository.ts';
 
 export default async function presenceRoutes(app: FastifyInstance): Promise<void> {
   const { ctx } = app;
-  const upsert = ctx.db.prepare(
-    `INSERT INTO presence (visitor, user_id, standalone, in_game, last_seen) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT (visitor) DO UPDATE SET user_id = excluded.user_id, standalone = excluded.standalone,
-       in_game = excluded.in_game, last_seen = excluded.last_seen`,
-  );
+  const presence = presenceRepository(ctx.db);
   app.post<{ Body: PresenceBody }>(
     '/api/presence',
     {
@@ -30,7 +26,8 @@ export default async function presenceRoutes(app: FastifyInstance): Promise<void
     async (req) => {
       const token = bearer(req.headers.authorization);
       const userId = token ? (ctx.sessions.userFor(token) ?? null) : null;
-      upsert.run(req.body.visitor, userId, req.body.standalone ? 1 : 0, req.body.in_game ? 1 : 0, nowSec());
+      const { visitor, standalone, in_game: inGame } = req.body;
+      presence.seen({ visitor, userId, standalone, inGame });
       return { ok: true };
     },
   );

@@ -17,6 +17,11 @@ export interface Hub {
   close(): void;
 }
 
+// a client that reads nothing would otherwise make the server keep every event for it
+export const MAX_BUFFERED = 256 * 1024;
+// tabs and devices of one player; more than this is a leak or abuse, and the oldest gives way
+export const MAX_PER_USER = 8;
+
 const frame = (event: string, data: unknown): string => `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
 
 export function createHub(heartbeatMs: number): Hub {
@@ -31,7 +36,10 @@ export function createHub(heartbeatMs: number): Hub {
   };
   const write = (c: Conn, text: string): void => {
     if (c.res.destroyed || c.res.writableEnded) drop(c);
-    else c.res.write(text);
+    else if (c.res.writableLength > MAX_BUFFERED) {
+      drop(c);
+      c.res.destroy(); // its browser reconnects with a fresh ticket
+    } else c.res.write(text);
   };
 
   // a comment line keeps idle proxies from closing quiet streams
@@ -47,6 +55,11 @@ export function createHub(heartbeatMs: number): Hub {
       const set = byUser.get(userId) ?? new Set<Conn>();
       byUser.set(userId, set);
       set.add(c);
+      if (set.size > MAX_PER_USER) {
+        const oldest = set.values().next().value as Conn;
+        drop(oldest);
+        oldest.res.end();
+      }
       const off = (): void => drop(c);
       res.on('close', off);
       return off;

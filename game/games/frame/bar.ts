@@ -2,6 +2,7 @@
 import type { ScreenCtx } from '../../app/screens.ts';
 import { coin } from '../../art/coin.ts';
 import { html, setHtml } from '../../core/html.ts';
+import { safePicture } from '../../core/overrides/address.ts';
 import type { GameRecord } from '../../core/records.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
@@ -12,13 +13,14 @@ import { muteButton } from './mute.ts';
 
 export function gameBar(G: GameRecord, ctx: Pick<ScreenCtx, 'go'>): HTMLElement {
   const { game } = G;
+  const emblem = safePicture(game.image); // own origin or https only
   const el = document.createElement('header');
   el.className = 'gamebar';
   el.setAttribute(UI.scope, 'game bar');
   setHtml(
     el,
     html`<button type="button" class="gb-btn gb-back" aria-label="Back">‹</button>
-      ${game.image ? html`<img class="gb-emblem" src="${game.image}" alt="" width="32" height="32">` : ''}
+      ${emblem ? html`<img class="gb-emblem" src="${emblem}" alt="" width="32" height="32">` : ''}
       <h1 class="gb-title">${game.name}</h1>
       <div class="gb-pill bal-pill">${coin(24)}<span class="gb-bal" ${UI.skip}>${balanceDisplay('bonus', S.me?.wallet.bonus ?? 0)}</span></div>
       <span class="gb-mute-slot"></span>
