@@ -9,7 +9,7 @@ import {
 } from './auth/repository.ts';
 import { buildReader } from './config/build.ts';
 import { type SettingsRepository, settingsRepository } from './config/repository.ts';
-import { type Db, openDb, tx } from './db/index.ts';
+import { afterCommit, type Db, openDb, tx } from './db/index.ts';
 import { makeRng, type Rng } from './rng.ts';
 import type { Settings } from './settings.ts';
 import { createHub, type Hub } from './stream/hub.ts';
@@ -67,7 +67,7 @@ export function createCtx(settings: Settings): Ctx {
         const result = also ? also(wallet) : (undefined as never);
         return { wallet: wallets.get(userId), result };
       });
-      hub.toUser(userId, 'wallet', out.wallet);
+      afterCommit(db, () => hub.toUser(userId, 'wallet', out.wallet));
       return out;
     },
     close() {

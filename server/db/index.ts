@@ -38,9 +38,46 @@ export function migrate(db: Db): void {
   }
 }
 
-/** Runs `fn` in a write transaction begun IMMEDIATE, so two writers never interleave. */
+const pendingByDb = new WeakMap<Db, (() => void)[]>();
+
+function pendingOf(db: Db): (() => void)[] {
+  const list = pendingByDb.get(db) ?? [];
+  pendingByDb.set(db, list);
+  return list;
+}
+
+/**
+ * Runs `fn` in a write transaction begun IMMEDIATE, so two writers never interleave; inside another
+ * transaction it is a savepoint. What `fn` queued with `afterCommit` runs once the outermost
+ * transaction has committed, and is dropped with a rollback, so no event announces an undone write.
+ */
 export function tx<T>(db: Db, fn: () => T): T {
-  return db.transaction(fn).immediate();
+  const pending = pendingOf(db);
+  const outer = !db.inTransaction;
+  const mark = pending.length;
+  let out: T;
+  try {
+    out = outer ? db.transaction(fn).immediate() : db.transaction(fn)();
+  } catch (err) {
+    pending.length = mark;
+    throw err;
+  }
+  if (outer) {
+    for (const run of pending.splice(0)) {
+      try {
+        run();
+      } catch {
+        // an announcement that fails must not undo or hide a committed write
+      }
+    }
+  }
+  return out;
+}
+
+/** Runs `fn` after the current transaction commits; at once when no transaction is open. */
+export function afterCommit(db: Db, fn: () => void): void {
+  if (db.inTransaction) pendingOf(db).push(fn);
+  else fn();
 }
 
 export const nowSec = (): number => Math.floor(Date.now() / 1000);

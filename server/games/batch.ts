@@ -1,6 +1,6 @@
 // Group commit for play requests. Rounds that arrive in the same turn of the event loop share one
 // IMMEDIATE transaction, and so one disk sync; each runs in its own savepoint, so a refused round rolls
-// back only its own writes. Every answer waits for the shared commit.
+// back only its own writes. Every answer waits for the shared commit, and so do the live events.
 import { type Db, tx } from '../db/index.ts';
 
 interface Job {
@@ -26,7 +26,7 @@ export function createBatcher(db: Db): Batcher {
       outcomes = tx(db, () =>
         jobs.map((j): Outcome => {
           try {
-            return { ok: true, value: db.transaction(j.fn)() }; // nested: a savepoint
+            return { ok: true, value: tx(db, j.fn) }; // nested: a savepoint
           } catch (error) {
             return { ok: false, error };
           }

@@ -1,5 +1,6 @@
 // Settling a round: stake, win, round row, totals and play count in one transaction, then the ticker.
 import type { TickerItem, Wallet } from '../../game/core/records.ts';
+import { afterCommit } from '../db/index.ts';
 import type { Entry } from '../wallet/repository.ts';
 import type { PlayEnv } from './types.ts';
 
@@ -49,7 +50,7 @@ export function settle(env: PlayEnv, s: Settlement, also?: () => void): { wallet
   });
   if (big) {
     const item: TickerItem = { user: ctx.users.get(userId)?.display_name ?? '', win: s.win, game: game.name };
-    ctx.hub.toAll(jackpot > 0 ? 'jackpot' : 'bigwin', item);
+    afterCommit(ctx.db, () => ctx.hub.toAll(jackpot > 0 ? 'jackpot' : 'bigwin', item));
   }
   return { wallet, roundId };
 }
