@@ -28,6 +28,8 @@ type Load = () => Promise<Builder>;
 const mines: Load = () => import('./mines/screen.ts').then((m) => m.minesGame);
 const duel: Load = () => import('./duel/screen.ts').then((m) => m.duelGame);
 const dice: Load = () => import('./dice/screen.ts').then((m) => m.diceGame);
+const pro: Load = () => import('../slots_pro/screen.ts').then((m) => m.proGame);
+const crash: Load = () => import('./crash/screen.ts').then((m) => m.crashGame);
 
 /** Every engine key; null until its builder exists. */
 export const ENGINES: Record<EngineKey, Load | null> = {
@@ -35,9 +37,9 @@ export const ENGINES: Record<EngineKey, Load | null> = {
   kraken: null,
   gorilla: null,
   inferno: null,
-  fiesta: null,
-  tiles: null,
-  jewels: null,
+  fiesta: pro,
+  tiles: pro,
+  jewels: pro,
   pharaoh: null,
   savanna: null,
   aztec: null,
@@ -62,7 +64,7 @@ export const ENGINES: Record<EngineKey, Load | null> = {
   roulette: null,
   keno: null,
   slots: null,
-  crash: null,
+  crash,
   mines,
   duel,
   dice,
