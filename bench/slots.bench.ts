@@ -1,0 +1,149 @@
+// The feature-slot screen in headless chromium: the longest display frame of a spin's animation on a CPU
+// slowed four times, and the heap after 200 auto spins against the heap after 20.
+import type { Page } from '@playwright/test';
+import { launchBrowser, median, newAccount, round, startBenchServer } from './lib.ts';
+import type { BenchResult } from './types.ts';
+
+const FRAME_BUDGET_MS = 50;
+const HEAP_GROWTH_BUDGET = 0.1;
+const CPU_SLOWDOWN = 4;
+const SPINS = 5;
+
+const post = (url: string, path: string, body: object) =>
+  fetch(url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+async function openFiesta(page: Page, url: string): Promise<void> {
+  const lobby = (await fetch(`${url}/api/lobby`).then((r) => r.json())) as { games: { id: number; slug: string }[] };
+  const id = lobby.games.find((g) => g.slug === 'fruit-fiesta')?.id;
+  await page.goto(`${url}/play#/game/${id}`);
+  await page.waitForSelector('.sp-root');
+  await page.waitForFunction(() => !document.querySelector('.sp-splash'), null, { timeout: 10_000 });
+}
+
+const idle = (page: Page, timeout = 60_000) =>
+  page.waitForFunction(
+    () => {
+      for (const el of document.querySelectorAll<HTMLElement>('.sp-ov, .bigwin')) el.click();
+      const root = document.querySelector('.sp-root');
+      return root && !root.classList.contains('busy');
+    },
+    null,
+    { timeout, polling: 100 },
+  );
+
+/** The longest gap between display frames from the tap to the end of the round. */
+async function longestFrame(page: Page): Promise<number> {
+  // a string, so the bundler's helpers never reach the page
+  await page.evaluate(`(() => {
+    window.__gaps = [];
+    window.__on = true;
+    let last = performance.now();
+    const step = (t) => {
+      window.__gaps.push(t - last);
+      last = t;
+      if (window.__on) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })()`);
+  await page.getByRole('button', { name: 'Spin', exact: true }).click();
+  await page.waitForFunction(() => document.querySelector('.sp-root')?.classList.contains('busy'));
+  await page.waitForFunction(() => !document.querySelector('.sp-root')?.classList.contains('busy'), null, {
+    timeout: 30_000,
+  });
+  return page.evaluate(() => {
+    const w = window as unknown as { __gaps: number[]; __on: boolean };
+    w.__on = false;
+    return Math.max(...w.__gaps.slice(1));
+  });
+}
+
+async function heapAfter(page: Page, rounds: number, played: { n: number }): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  while (played.n < rounds) {
+    const left = rounds - played.n;
+    const auto = page.getByRole('button', { name: 'Auto spin' });
+    // 10, 25 or 50 auto spins, whichever fits what is left
+    const taps = left >= 50 ? 3 : left >= 25 ? 2 : left >= 10 ? 1 : 0;
+    if (taps === 0) {
+      await page.getByRole('button', { name: 'Spin', exact: true }).click();
+      await idle(page);
+      played.n += 1;
+      continue;
+    }
+    for (let i = 0; i < taps; i++) await auto.click();
+    const n = [0, 10, 25, 50][taps]!;
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-role="auto-label"]')?.textContent === 'AUTO' &&
+        !document.querySelector('.sp-root.busy'),
+      null,
+      { timeout: n * 8000, polling: 250 },
+    );
+    await idle(page);
+    played.n += n;
+  }
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+export default async function (): Promise<BenchResult[]> {
+  const srv = await startBenchServer();
+  const browser = await launchBrowser();
+  try {
+    const token = await newAccount(srv.url, 'slots');
+    await post(srv.url, '/api/test/wallet', { username: 'slots', bonus: 1_000_000_000 });
+    const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
+    await context.addInitScript((t) => localStorage.setItem('kv_token', t), token);
+
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await openFiesta(page, srv.url);
+    const frames: number[] = [];
+    for (let i = 0; i < SPINS; i++) {
+      await post(srv.url, '/api/test/force', { username: 'slots', engine: 'fiesta', outcome: 'win' });
+      frames.push(await longestFrame(page));
+      await idle(page);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.close();
+
+    const heapPage = await context.newPage();
+    await openFiesta(heapPage, srv.url);
+    await heapPage.getByRole('button', { name: 'Turbo' }).click();
+    const played = { n: 0 };
+    const at20 = await heapAfter(heapPage, 20, played);
+    const at200 = await heapAfter(heapPage, 200, played);
+    const growth = (at200 - at20) / at20;
+    const worst = Math.max(...frames);
+    return [
+      {
+        name: `slots: longest frame of a winning spin, CPU ×${CPU_SLOWDOWN} (worst of ${SPINS}; median ${round(median(frames))} ms)`,
+        value: round(worst),
+        unit: 'ms',
+        budget: `≤ ${FRAME_BUDGET_MS}`,
+        pass: worst <= FRAME_BUDGET_MS,
+      },
+      {
+        name: 'slots: heap after 20 auto spins',
+        value: round(at20 / 1024),
+        unit: 'KB',
+        budget: 'reference',
+        pass: true,
+      },
+      {
+        name: 'slots: heap after 200 auto spins, growth over 20',
+        value: round(growth * 100),
+        unit: `% (${round(at200 / 1024)} KB)`,
+        budget: `≤ ${HEAP_GROWTH_BUDGET * 100}`,
+        pass: growth <= HEAP_GROWTH_BUDGET,
+      },
+    ];
+  } finally {
+    await browser.close();
+    await srv.stop();
+  }
+}
