@@ -133,7 +133,9 @@ describe('route', () => {
 describe('game module', () => {
   it('shows "Loading game…", shares one load between routes, then builds the game', async () => {
     let arrive: (m: Pick<typeof import('../games/index.ts'), 'renderGame'>) => void = () => {};
-    const loader = vi.fn(() => new Promise<Pick<typeof import('../games/index.ts'), 'renderGame'>>((r) => (arrive = r)));
+    const loader = vi.fn(
+      () => new Promise<Pick<typeof import('../games/index.ts'), 'renderGame'>>((r) => (arrive = r)),
+    );
     setGameLoader(loader);
     await at('#/game/5');
     expect($('#app .view')?.textContent).toContain('Loading game…');

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../core/wallet.ts', () => ({ setWallet: vi.fn(), countUp: vi.fn() }));
 
-const { LOW_BALANCE, lowBalance, payAmount, settleWallet } = await import('./play.ts');
-const { setWallet } = await import('../../core/wallet.ts');
+const { LOW_BALANCE, lowBalance, lowerShown, payAmount, settleWallet } = await import('./play.ts');
+const { countUp, setWallet } = await import('../../core/wallet.ts');
 const { S } = await import('../../core/state.ts');
 
 beforeEach(() => {
@@ -45,5 +45,24 @@ describe('round helpers', () => {
       [wallet, false],
       [wallet, true],
     ]);
+  });
+
+  // the live push of the round's own wallet (4669 after a 20 stake from 4689) often lands before the answer
+  it.each([
+    ['a lost round', { bet: 20, win: 0, wallet: { bonus: 4669, cash: 0, held: 0 } }, 4669],
+    ['a won round, before its win is shown', { bet: 20, win: 40, wallet: { bonus: 4709, cash: 0, held: 0 } }, 4669],
+    ['an answer without a wallet', { bet: 20, win: 0 }, 4649],
+  ])('lowerShown takes the stake once for %s', (_, answer, want) => {
+    document.body.innerHTML =
+      '<span data-bal="bonus" data-val="4669"></span><span data-bal="cash" data-val="9"></span>';
+    lowerShown(20, answer);
+    expect(vi.mocked(countUp).mock.calls).toEqual([[document.querySelector('[data-bal="bonus"]'), want]]);
+  });
+
+  it('lowerShown without an answer lowers what is shown, never below 0', () => {
+    document.body.innerHTML =
+      '<span data-bal="bonus" data-val="100"></span><span data-bal="bonus" data-val="5"></span>';
+    lowerShown(20);
+    expect(vi.mocked(countUp).mock.calls.map((c) => c[1])).toEqual([80, 0]);
   });
 });
