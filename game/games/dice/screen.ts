@@ -102,7 +102,7 @@ export const diceGame: Builder = (G, body) => {
       return;
     }
     if (!body.isConnected) return;
-    lowerShown(r.bet);
+    lowerShown(r.bet, r);
     rollEl.className = 'dc-roll rolling';
     if (!(await spinFigures(rollEl, ROLL_SHOW_MS))) return;
     const won = r.win > 0;

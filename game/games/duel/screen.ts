@@ -84,7 +84,7 @@ export const duelGame: Builder = (G, body) => {
       return;
     }
     if (!body.isConnected) return;
-    lowerShown(r.bet);
+    lowerShown(r.bet, r);
     setHtml(cards.lion.querySelector('.c-front')!, cardFace(r.lion));
     setHtml(cards.tiger.querySelector('.c-front')!, cardFace(r.tiger));
     flip(cards.lion);

@@ -24,10 +24,15 @@ export function lowBalance(bet: number): boolean {
   return true;
 }
 
-/** Lowers every shown bonus figure by the stake; the wallet itself waits for the answer's. */
-export function lowerShown(stake: number): void {
+/**
+ * Lowers every shown bonus figure by the stake; the wallet itself waits for the answer's.
+ * Given the answer, shows its balance with the stake taken and the win not yet paid: the live
+ * "wallet" push of the same round often lands first, and lowering that again would take the stake twice.
+ */
+export function lowerShown(stake: number, answer?: Partial<PlayEnvelope>): void {
+  const staked = answer?.wallet ? Math.max(0, answer.wallet.bonus - (answer.win ?? 0)) : null;
   for (const d of document.querySelectorAll<HTMLElement>('[data-bal="bonus"]')) {
-    countUp(d, Math.max(0, (Number(d.dataset.val) || 0) - stake));
+    countUp(d, staked ?? Math.max(0, (Number(d.dataset.val) || 0) - stake));
   }
 }
 
