@@ -8,7 +8,7 @@ import { bundleManifest } from './manifest.ts';
 
 const root = process.cwd();
 const game = path.join(root, 'game');
-const dist = path.join(root, process.env.QUENZO_DIST || 'dist');
+const dist = path.resolve(root, process.env.QUENZO_DIST || 'dist');
 
 const started = Date.now();
 await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: dist } });

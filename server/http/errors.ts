@@ -27,19 +27,44 @@ export function errorBody(code: string, message: string): ErrorBody {
   return { message, error: code };
 }
 
+interface Violation {
+  keyword: string;
+  instancePath: string;
+  params: Record<string, unknown>;
+}
+
+/** A plain sentence for the first schema violation; the schema's own patterns are not the player's business. */
+export function validationMessage(v: Violation | undefined): string {
+  if (!v) return 'The request was refused.';
+  const path = v.instancePath.slice(1).replace(/\//g, '.');
+  const field = (name: string): string => (name ? `"${name}"` : 'the request');
+  switch (v.keyword) {
+    case 'required':
+      return `Missing field ${field(path ? `${path}.${v.params.missingProperty}` : String(v.params.missingProperty))}.`;
+    case 'additionalProperties':
+      return `Unknown field ${field(path ? `${path}.${v.params.additionalProperty}` : String(v.params.additionalProperty))}.`;
+    case 'type':
+      return `Field ${field(path)} must be ${v.params.type === 'integer' ? 'a whole number' : `a ${v.params.type}`}.`;
+    case 'maxLength':
+    case 'maxItems':
+      return `Field ${field(path)} is too long.`;
+    case 'minLength':
+    case 'minItems':
+      return `Field ${field(path)} is too short.`;
+    case 'minimum':
+    case 'maximum':
+    case 'exclusiveMinimum':
+    case 'exclusiveMaximum':
+      return `Field ${field(path)} is out of range.`;
+    default:
+      return `Field ${field(path)} is not valid.`;
+  }
+}
+
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((err: FastifyError, req, reply) => {
     if (err instanceof AppError) return reply.status(err.status).send(errorBody(err.code, err.message));
-    if (err.validation) {
-      const first = err.validation[0];
-      const where = first?.instancePath
-        ? first.instancePath.slice(1).replace(/\//g, '.')
-        : (first?.params as { missingProperty?: string })?.missingProperty;
-      const message = where
-        ? `Invalid field "${where}": ${first?.message ?? 'not allowed'}.`
-        : `Invalid request: ${first?.message ?? 'not allowed'}.`;
-      return reply.status(400).send(errorBody('bad_request', message));
-    }
+    if (err.validation) return reply.status(400).send(errorBody('bad_request', validationMessage(err.validation[0])));
     const known = err.code ? FRAMEWORK[err.code] : undefined;
     if (known) return reply.status(known[0]).send(errorBody(known[1], known[2]));
     if (err.statusCode === 429)
