@@ -11,7 +11,7 @@ import { startLive, stopLive } from './core/live.ts';
 import { startUI } from './core/overrides/index.ts';
 import { startSound } from './core/sound/music.ts';
 import { toast } from './core/toast.ts';
-import { setWallet } from './core/wallet.ts';
+import { liveWallet } from './core/wallet.ts';
 
 const shell: Shell = {
   ...idleShell,
@@ -20,7 +20,7 @@ const shell: Shell = {
   startGuest,
   startLive,
   stopLive,
-  setWallet: (wallet) => setWallet(wallet),
+  setWallet: (wallet) => liveWallet(wallet),
   toast: (text) => toast(text),
   bumpUnread: () => bumpUnread(1),
   pushTicker: (kind, data) => pushTicker(data, kind === 'jackpot'),

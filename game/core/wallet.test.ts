@@ -3,7 +3,16 @@ import { fmtR } from './format.ts';
 import { setHtml } from './html.ts';
 import type { Me, Wallet } from './records.ts';
 import { S } from './state.ts';
-import { balanceDisplay, balancePills, countUp, setWallet, walletGen } from './wallet.ts';
+import {
+  balanceDisplay,
+  balancePills,
+  countUp,
+  HOLD_MAX_MS,
+  holdLive,
+  liveWallet,
+  setWallet,
+  walletGen,
+} from './wallet.ts';
 
 const FRAME = 16;
 const me = (wallet: Wallet): Me => ({
@@ -167,5 +176,36 @@ describe('balancePills', () => {
     const extra = `<div id="box">${balanceDisplay('bonus', 0)}</div><div id="far"><div><img class="coin"></div><p><b>${balanceDisplay('bonus', 0)}</b></p></div>`;
     document.getElementById('app')!.insertAdjacentHTML('beforeend', extra);
     expect(balancePills().map((p) => p.id)).toEqual(['p1', 'p2']);
+  });
+});
+
+describe('live wallets during a round', () => {
+  const w = (bonus: number): Wallet => ({ bonus, cash: 0, held: 0 });
+
+  it('wait while a round holds them, and are dropped when the round showed its own wallet since', () => {
+    S.me = me(w(1000));
+    const release = holdLive();
+    liveWallet(w(1500)); // the round's push, racing its answer
+    expect(S.me.wallet.bonus).toBe(1000);
+    setWallet(w(1500)); // the round settles with its own answer
+    release();
+    expect(S.me.wallet.bonus).toBe(1500);
+
+    const again = holdLive();
+    liveWallet(w(1800)); // a push nothing has shown yet
+    again();
+    again(); // a second release changes nothing
+    expect(S.me.wallet.bonus).toBe(1800);
+  });
+
+  it('pass at once without a hold, and a forgotten hold lets them through in the end', () => {
+    S.me = me(w(100));
+    liveWallet(w(200));
+    expect(S.me.wallet.bonus).toBe(200);
+    holdLive(); // never released: the screen was left mid-round
+    liveWallet(w(300));
+    expect(S.me.wallet.bonus).toBe(200);
+    vi.advanceTimersByTime(HOLD_MAX_MS);
+    expect(S.me.wallet.bonus).toBe(300);
   });
 });

@@ -70,6 +70,41 @@ export function setWallet(wallet: Wallet | null | undefined, flash = false): voi
   if (flash || wallet.bonus > before) flashPills();
 }
 
+/** The longest a round may hold live wallets back, so a screen left mid-round never freezes the balance. */
+export const HOLD_MAX_MS = 45_000;
+
+let holds = 0;
+let heldLive: { wallet: Wallet; gen: number } | null = null;
+
+/**
+ * While a round plays back, the live "wallet" push of the same round waits, so the balance never shows a
+ * win before the round does. Returns the release; releasing twice does nothing.
+ */
+export function holdLive(): () => void {
+  holds++;
+  let done = false;
+  const release = (): void => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    holds--;
+    if (holds > 0 || !heldLive) return;
+    const { wallet, gen } = heldLive;
+    heldLive = null;
+    // the round's own wallet, shown since, is at least as new as a push that came during the round
+    if (gen === generation) setWallet(wallet);
+  };
+  const timer = setTimeout(release, HOLD_MAX_MS);
+  return release;
+}
+
+/** A wallet from the live stream: shown at once, or kept until the round that holds it back is over. */
+export function liveWallet(wallet: Wallet | null | undefined): void {
+  if (!wallet) return;
+  if (holds > 0) heldLive = { wallet, gen: generation };
+  else setWallet(wallet);
+}
+
 interface Running {
   frame: number; // pending animation frame
   shown: number; // the value written last

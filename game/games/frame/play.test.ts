@@ -1,15 +1,32 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../core/wallet.ts', () => ({ setWallet: vi.fn(), countUp: vi.fn() }));
+const release = vi.fn();
+vi.mock('../../core/wallet.ts', () => ({ setWallet: vi.fn(), countUp: vi.fn(), holdLive: vi.fn(() => release) }));
+vi.mock('../../core/api.ts', () => ({ api: vi.fn() }));
 
-const { LOW_BALANCE, lowBalance, lowerShown, payAmount, settleWallet } = await import('./play.ts');
+const { LOW_BALANCE, lowBalance, lowerShown, payAmount, play, settleWallet } = await import('./play.ts');
 const { countUp, setWallet } = await import('../../core/wallet.ts');
+const { api } = await import('../../core/api.ts');
 const { S } = await import('../../core/state.ts');
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="toasts"></div>';
   vi.clearAllMocks();
   S.me = { wallet: { bonus: 100, cash: 0, held: 0 } } as typeof S.me;
+});
+
+describe('live wallets around a play', () => {
+  it('are let through when the request fails, and only at settlement when it succeeds', async () => {
+    vi.mocked(api).mockRejectedValueOnce(new Error('No connection'));
+    await expect(play({ id: 7 }, { bet: 10 })).rejects.toThrow('No connection');
+    expect(release).toHaveBeenCalledTimes(1);
+
+    vi.mocked(api).mockResolvedValueOnce({ bet: 10, win: 0 });
+    await play({ id: 7 }, { bet: 10 });
+    expect(release).toHaveBeenCalledTimes(1);
+    settleWallet({ bet: 10, win: 0 });
+    expect(release).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('round helpers', () => {

@@ -3,18 +3,32 @@ import { api } from '../../core/api.ts';
 import type { GameMeta, PlayEnvelope } from '../../core/records.ts';
 import { S } from '../../core/state.ts';
 import { toast } from '../../core/toast.ts';
-import { countUp, setWallet } from '../../core/wallet.ts';
+import { countUp, holdLive, setWallet } from '../../core/wallet.ts';
 
 export const LOW_BALANCE = 'Not enough bonus credits. Tap + for free credits.';
 
-/** One play request; the frame adds nothing to the body and never retries. */
-export function play<T extends PlayEnvelope = PlayEnvelope>(G: Pick<GameMeta, 'id'>, body: object): Promise<T> {
-  return api<T & Record<string, unknown>>('POST', `/api/games/${G.id}/play`, body);
+const releases: (() => void)[] = [];
+
+/**
+ * One play request; the frame adds nothing to the body and never retries. Live wallet pushes wait
+ * from the request until the round settles (`settleWallet`), so the result is not given away early.
+ */
+export async function play<T extends PlayEnvelope = PlayEnvelope>(G: Pick<GameMeta, 'id'>, body: object): Promise<T> {
+  const release = holdLive();
+  try {
+    const r = await api<T & Record<string, unknown>>('POST', `/api/games/${G.id}/play`, body);
+    releases.push(release);
+    return r;
+  } catch (err) {
+    release();
+    throw err;
+  }
 }
 
-/** Shows the answer's wallet, flashing the pills when the round won something. */
+/** Shows the answer's wallet, flashing the pills when the round won something, and lets live wallets through again. */
 export function settleWallet(r: Partial<PlayEnvelope>): void {
   if (r.wallet) setWallet(r.wallet, (r.win ?? 0) > 0);
+  for (const release of releases.splice(0)) release();
 }
 
 /** True, with a toast, when the bonus balance does not cover `bet`. */
