@@ -22,8 +22,8 @@ function isDrawing(file: string): boolean {
 }
 
 describe('theme table', () => {
-  it('holds exactly the feature-slot themes the lobby knows, each once', () => {
-    const lobby = [
+  it('holds exactly the feature-slot themes, each once', () => {
+    const keys = [
       'abyss',
       'fiesta',
       'tiles',
@@ -49,7 +49,7 @@ describe('theme table', () => {
       'toucan',
       'fruit',
     ];
-    expect(THEMES.map((t) => t.key)).toEqual(lobby);
+    expect(THEMES.map((t) => t.key)).toEqual(keys);
     expect(new Set(THEMES.map((t) => t.slug)).size).toBe(THEMES.length);
     expect(THEMES.find((t) => t.key === 'cobra')?.slug).toBe('cobra-gold');
   });

@@ -1,33 +1,9 @@
 // The feature-slot themes: folder key, display name, lobby slug and colours.
 // The lobby catalogue and the picture script both read this table, so keys here are the folder names
 // under game/games/.
+import type { ThemeKey } from '../core/records.ts';
 
-/** Theme keys of the feature slots (also the picture folders "/games/{key}/"). */
-export type ThemeKey =
-  | 'abyss'
-  | 'fiesta'
-  | 'tiles'
-  | 'jewels'
-  | 'kraken'
-  | 'gorilla'
-  | 'inferno'
-  | 'pharaoh'
-  | 'savanna'
-  | 'aztec'
-  | 'viking'
-  | 'pirate'
-  | 'tiger'
-  | 'wolf'
-  | 'phoenix'
-  | 'zeus'
-  | 'mermaid'
-  | 'genie'
-  | 'candy'
-  | 'galaxy'
-  | 'cobra'
-  | 'ronin'
-  | 'toucan'
-  | 'fruit';
+export type { ThemeKey };
 
 /** How the lobby card of a theme is made. */
 export type ThumbKind =

@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Banner, GameSummary } from '../../core/records.ts';
-import { bannerList, bannerTarget, openOutside } from './banners.ts';
+import { bannerList, bannerTarget } from './banners.ts';
 
 const banner = (action: string, action_value = ''): Banner => ({
   title: 'T',
@@ -55,14 +55,5 @@ describe('banner taps', () => {
     [banner(''), null],
   ])('%j leads to %j', (b, to) => {
     expect(bannerTarget(b, GAMES)).toEqual(to);
-  });
-
-  it('opens outside addresses detached and refuses anything but https', () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    openOutside('https://t.me/qz');
-    openOutside('javascript:alert(1)');
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith('https://t.me/qz', '_blank', 'noopener,noreferrer');
-    open.mockRestore();
   });
 });

@@ -3,8 +3,9 @@ import { crown } from '../../art/crown.ts';
 import { icon } from '../../art/icons.ts';
 import { wheelSVG } from '../../art/wheel.ts';
 import { html, type Markup } from '../../core/html.ts';
+import { safePicture } from '../../core/overrides/address.ts';
 import type { Banner, GameSummary, LobbyRecord } from '../../core/records.ts';
-import { safeImage, safeLink } from './grid.ts';
+import { safeOutside } from '../outside.ts';
 import type { Lazy } from './lazy.ts';
 
 /** Banners of these games are drawn with the game's own pictures. */
@@ -49,8 +50,8 @@ export function bannerTarget(b: Banner, games: readonly GameSummary[]): BannerGo
   switch (b.action) {
     case 'url':
     case 'telegram': {
-      const url = safeLink(b.action_value);
-      return url ? { open: url } : null;
+      const url = b.action_value;
+      return safeOutside(url) ? { open: url } : null;
     }
     case 'game': {
       const v = b.action_value;
@@ -66,12 +67,6 @@ export function bannerTarget(b: Banner, games: readonly GameSummary[]): BannerGo
     default:
       return null;
   }
-}
-
-/** Opens an outside address detached: no opener and no referrer reach it. */
-export function openOutside(url: string): void {
-  const safe = safeLink(url);
-  if (safe) window.open(safe, '_blank', 'noopener,noreferrer');
 }
 
 function styleArt(style: string): Markup {
@@ -94,7 +89,7 @@ function styleArt(style: string): Markup {
 }
 
 const pic = (src: string | null, cls: string, alt = ''): Markup => {
-  const ok = safeImage(src);
+  const ok = safePicture(src);
   return ok ? html`<img class="${cls}" src="${ok}" alt="${alt}" decoding="async" draggable="false">` : html``;
 };
 

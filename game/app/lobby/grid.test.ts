@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Category, GameSummary } from '../../core/records.ts';
-import { cardArt, gameList, knownCat, safeImage, safeLink, sectionTitle } from './grid.ts';
+import { cardArt, gameList, knownCat, sectionTitle } from './grid.ts';
 
 const game = (id: number, name: string, category: string, tag = '', extra: Partial<GameSummary> = {}): GameSummary => ({
   id,
@@ -50,36 +50,6 @@ describe('the game grid', () => {
     expect(knownCat(CATS, 'gone')).toBe('all');
     expect(knownCat(CATS, 'house')).toBe('house');
     expect(knownCat([], 'all')).toBe('all');
-  });
-});
-
-describe('server addresses', () => {
-  it.each([
-    ['/games/cobra/thumb.jpg', true],
-    ['/uploads/a b.png', true],
-    ['https://cdn.example.test/x.png', true],
-    ['//evil.test/x.png', false],
-    ['/\\evil.test/x.png', false],
-    ['/\t/evil.test/x.png', false],
-    ['/\n/evil.test/x.png', false],
-    [' //evil.test/x.png', false],
-    ['http://cdn.example.test/x.png', false],
-    ['javascript:alert(1)', false],
-    ['data:image/svg+xml,<svg/>', false],
-    ['games/relative.png', false],
-    ['', false],
-  ])('picture %j is used: %s', (src, ok) => {
-    expect(safeImage(src)).toBe(ok ? src : null);
-  });
-
-  it.each([
-    ['https://t.me/quenzo_news', true],
-    ['http://t.me/quenzo_news', false],
-    ['javascript:alert(1)', false],
-    [' https://t.me/x', false],
-    ['//t.me/x', false],
-  ])('outside link %j is opened: %s', (url, ok) => {
-    expect(safeLink(url)).toBe(ok ? url : null);
   });
 });
 

@@ -1,33 +1,7 @@
 // The game grid's rules: which games a category and a search show, the section title, each card's art.
+import { safePicture } from '../../core/overrides/address.ts';
 import type { Category, GameSummary } from '../../core/records.ts';
-
-/** Themes drawn with a feature-slot thumbnail when the game has no picture of its own. */
-export const FEATURE_THEMES: ReadonlySet<string> = new Set([
-  'abyss',
-  'fiesta',
-  'tiles',
-  'jewels',
-  'kraken',
-  'gorilla',
-  'inferno',
-  'pharaoh',
-  'savanna',
-  'aztec',
-  'viking',
-  'pirate',
-  'tiger',
-  'wolf',
-  'phoenix',
-  'zeus',
-  'mermaid',
-  'genie',
-  'candy',
-  'galaxy',
-  'cobra',
-  'ronin',
-  'toucan',
-  'fruit',
-]);
+import { isProTheme } from '../../slots_art/themes.ts';
 
 /** The search text as it is matched: trimmed and lowered. */
 export function queryOf(q: string): string {
@@ -49,28 +23,13 @@ export function sectionTitle(categories: readonly Category[], cat: string, q: st
   return categories.find((c) => c.slug === cat)?.name ?? 'All games';
 }
 
-/** A picture address from the server, kept only on the own origin or over https. */
-export function safeImage(src: string | null | undefined): string | null {
-  // the address parser drops tabs and line breaks, so "/\t/host" would become "//host"
-  if (typeof src !== 'string' || /[\t\n\r]/.test(src)) return null;
-  if (src.startsWith('https://')) return src;
-  // "//host" and "/\host" both leave the origin
-  if (src.startsWith('/') && !src.startsWith('//') && !src.startsWith('/\\')) return src;
-  return null;
-}
-
-/** An outside address, opened only over https. */
-export function safeLink(url: string | null | undefined): string | null {
-  return typeof url === 'string' && url.startsWith('https://') ? url : null;
-}
-
 export type CardArt = { kind: 'image'; src: string } | { kind: 'slot'; theme: string } | { kind: 'drawn' };
 
 /** A card shows its own picture, else the feature-slot thumbnail of its theme, else a drawn poster. */
 export function cardArt(game: GameSummary): CardArt {
-  const src = game.image ? safeImage(game.image) : null;
+  const src = game.image ? safePicture(game.image) : null;
   if (src) return { kind: 'image', src };
-  if (FEATURE_THEMES.has(game.theme)) return { kind: 'slot', theme: game.theme };
+  if (isProTheme(game.theme)) return { kind: 'slot', theme: game.theme };
   return { kind: 'drawn' };
 }
 

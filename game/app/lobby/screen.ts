@@ -8,8 +8,9 @@ import type { Banner, Category, GameSummary, LobbyRecord, TelegramBlock } from '
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
 import { proThumb } from '../../slots_art/thumbs.ts';
+import { openOutside } from '../outside.ts';
 import { type ScreenCtx, screenEl } from '../screens.ts';
-import { bannerList, bannerSlide, bannerTarget, openOutside, watchSlides } from './banners.ts';
+import { bannerList, bannerSlide, bannerTarget, watchSlides } from './banners.ts';
 import { carouselMarkup, startCarousel } from './carousel.ts';
 import { cardArt, gameList, knownCat, sectionTitle } from './grid.ts';
 import { type Lazy, lazyArt } from './lazy.ts';

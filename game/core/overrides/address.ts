@@ -1,8 +1,10 @@
-// Picture addresses from overrides: only the own origin or https, and never spliced into style text.
+// Picture addresses from the server and from overrides: only the own origin or https, and never spliced
+// into style text.
 
-// white space, control characters, quotes, backslashes, angle brackets and parentheses never
-// belong in a picture address as typed by the editor (they arrive percent-encoded)
-const UNSAFE = /[\s"'`\\<>()]/;
+// white space other than a plain space, control characters, quotes, backslashes, angle brackets and
+// parentheses never belong in a picture address (they arrive percent-encoded); the address parser drops
+// tabs and line breaks and reads a backslash as a slash, so "/\t/host" and "/\\host" would leave the origin
+const UNSAFE = /[^\S ]|["'`\\<>()]/;
 const CONTROL = (c: string): boolean => c < ' ' || c === '\u007f';
 const MAX_LENGTH = 2048;
 

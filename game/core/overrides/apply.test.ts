@@ -170,6 +170,8 @@ describe('picture overrides', () => {
     "/uploads/it's.png",
     '/\\evil.example/x.png', // a backslash reads as a slash: "//evil.example"
     '/\t/evil.example/x.png', // tabs are dropped by the address parser
+    '/\n/evil.example/x.png', // and so are line breaks
+    ' //evil.example/x.png',
     'HTTPS://evil.example/x.png',
     'uploads/relative.png',
     '',
@@ -191,6 +193,8 @@ describe('picture overrides', () => {
 
   it.each([
     ['/uploads/ui/9f2c.png', true],
+    ['/games/cobra/thumb.jpg', true],
+    ['/uploads/a b.png', true],
     ['/uploads/a%22b.png', true],
     ['https://cdn.example.org/a.png?v=2', true],
   ])('accept the address %j', (addr, ok) => {

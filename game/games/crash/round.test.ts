@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { SkyBet, SkyState } from '../../core/records.ts';
 import { frameView } from './flight.ts';
-import type { SkyBet, SkyState } from './records.ts';
 import {
   accepts,
   actionFor,

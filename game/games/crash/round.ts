@@ -1,10 +1,9 @@
 // The crash round as the client follows it: which server state to keep, the multiplier from the
 // server's timestamps, and what each bet panel offers and says. No DOM here.
 import { fmtC } from '../../core/format.ts';
-import type { GameMeta } from '../../core/records.ts';
+import type { GameMeta, SkyBet, SkyBets, SkyMe, SkyRecord, SkySlot, SkyState } from '../../core/records.ts';
 import { stepsFor } from '../frame/betbar.ts';
 import { payAmount } from '../frame/play.ts';
-import type { SkyBet, SkyBets, SkyMe, SkyRecord, SkySlot, SkyState } from './records.ts';
 
 export const SLOTS: readonly SkySlot[] = [0, 1];
 export const FLASH_MS = 4000; // a panel's flash stays this long

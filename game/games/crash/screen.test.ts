@@ -13,8 +13,7 @@ const { Disposer } = await import('../../app/disposer.ts');
 const { crashGame } = await import('./screen.ts');
 
 import type { ScreenCtx } from '../../app/screens.ts';
-import type { GameRecord } from '../../core/records.ts';
-import type { SkyBet, SkyRecord, SkyState } from './records.ts';
+import type { GameRecord, SkyBet, SkyRecord, SkyState } from '../../core/records.ts';
 
 const T = Date.now();
 const flying = (over: Partial<SkyState> = {}): SkyState => ({

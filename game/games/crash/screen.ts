@@ -6,6 +6,7 @@ import { on } from '../../core/bus.ts';
 import { coinRain } from '../../core/effects.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, setHtml } from '../../core/html.ts';
+import type { SkyAnswer, SkyBets, SkyMe, SkyRecord, SkySlot, SkyState } from '../../core/records.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { store } from '../../core/storage.ts';
 import { errToast } from '../../core/toast.ts';
@@ -15,7 +16,6 @@ import { lowBalance, play, settleWallet } from '../frame/play.ts';
 import type { Builder } from '../frame/types.ts';
 import { fitSurface, paint } from './draw.ts';
 import { frameView } from './flight.ts';
-import type { SkyAnswer, SkyBets, SkyMe, SkyRecord, SkySlot, SkyState } from './records.ts';
 import {
   actionFor,
   applyMine,

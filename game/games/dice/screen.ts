@@ -4,10 +4,9 @@ import { fmtC } from '../../core/format.ts';
 import { html, setHtml } from '../../core/html.ts';
 import type { DiceAnswer, DiceMode } from '../../core/records.ts';
 import { sfx } from '../../core/sound/sfx.ts';
-import { errToast } from '../../core/toast.ts';
 import { betBar } from '../frame/betbar.ts';
 import { celebrate } from '../frame/celebrate.ts';
-import { lowBalance, lowerShown, play, settleWallet } from '../frame/play.ts';
+import { lowBalance, playRound, settleWallet } from '../frame/play.ts';
 import { sparks } from '../frame/sparks.ts';
 import type { Builder } from '../frame/types.ts';
 import { clampTarget, oddsFor, ROLL_SHOW_MS, TARGET_MAX, TARGET_MIN } from './odds.ts';
@@ -92,17 +91,8 @@ export const diceGame: Builder = (G, body) => {
     ready(false);
     result.textContent = '';
     result.className = 'g-result dc-result';
-    let r: DiceAnswer;
-    try {
-      r = await play<DiceAnswer>(G.game, { bet, mode, target });
-    } catch (err) {
-      if (!body.isConnected) return;
-      errToast(err);
-      ready(true);
-      return;
-    }
-    if (!body.isConnected) return;
-    lowerShown(r.bet, r);
+    const r = await playRound<DiceAnswer>(body, G.game, { bet, mode, target }, ready);
+    if (!r) return;
     rollEl.className = 'dc-roll rolling';
     if (!(await spinFigures(rollEl, ROLL_SHOW_MS))) return;
     const won = r.win > 0;

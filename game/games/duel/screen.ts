@@ -2,11 +2,10 @@
 import { frag, html, setHtml } from '../../core/html.ts';
 import type { DuelAnswer, DuelSide } from '../../core/records.ts';
 import { sfx } from '../../core/sound/sfx.ts';
-import { errToast } from '../../core/toast.ts';
 import { betBar } from '../frame/betbar.ts';
 import { cardFace } from '../frame/card.ts';
 import { celebrate } from '../frame/celebrate.ts';
-import { lowBalance, lowerShown, pause, play, settleWallet } from '../frame/play.ts';
+import { lowBalance, pause, playRound, settleWallet } from '../frame/play.ts';
 import { sparks } from '../frame/sparks.ts';
 import type { Builder } from '../frame/types.ts';
 import { DEAL_PAUSE_MS, FLIP_PAUSE_MS, historyMark, pastOutcomes, resultLine, SIDES } from './round.ts';
@@ -74,17 +73,8 @@ export const duelGame: Builder = (G, body) => {
     result.textContent = '';
     result.className = 'g-result du-result';
     if (!(await pause(body, DEAL_PAUSE_MS))) return;
-    let r: DuelAnswer;
-    try {
-      r = await play<DuelAnswer>(G.game, { bet, side });
-    } catch (err) {
-      if (!body.isConnected) return;
-      errToast(err);
-      ready(true);
-      return;
-    }
-    if (!body.isConnected) return;
-    lowerShown(r.bet, r);
+    const r = await playRound<DuelAnswer>(body, G.game, { bet, side }, ready);
+    if (!r) return;
     setHtml(cards.lion.querySelector('.c-front')!, cardFace(r.lion));
     setHtml(cards.tiger.querySelector('.c-front')!, cardFace(r.tiger));
     flip(cards.lion);

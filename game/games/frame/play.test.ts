@@ -4,7 +4,7 @@ const release = vi.fn();
 vi.mock('../../core/wallet.ts', () => ({ setWallet: vi.fn(), countUp: vi.fn(), holdLive: vi.fn(() => release) }));
 vi.mock('../../core/api.ts', () => ({ api: vi.fn() }));
 
-const { LOW_BALANCE, lowBalance, lowerShown, payAmount, play, settleWallet } = await import('./play.ts');
+const { LOW_BALANCE, lowBalance, lowerShown, payAmount, play, playRound, settleWallet } = await import('./play.ts');
 const { countUp, setWallet } = await import('../../core/wallet.ts');
 const { api } = await import('../../core/api.ts');
 const { S } = await import('../../core/state.ts');
@@ -81,5 +81,39 @@ describe('round helpers', () => {
       '<span data-bal="bonus" data-val="100"></span><span data-bal="bonus" data-val="5"></span>';
     lowerShown(20);
     expect(vi.mocked(countUp).mock.calls.map((c) => c[1])).toEqual([80, 0]);
+  });
+});
+
+describe('playRound', () => {
+  const answer = { bet: 20, win: 0, wallet: { bonus: 80, cash: 0, held: 0 } };
+
+  it.each([
+    ['refused while shown', false, true, 'No luck', [true]],
+    ['refused after the player left', false, false, '', []],
+    ['answered after the player left', true, false, '', []],
+  ])('%s: the round goes no further', async (_, answered, shown, toastText, readies) => {
+    document.body.innerHTML =
+      '<div id="toasts"></div><div class="body"></div><span data-bal="bonus" data-val="100"></span>';
+    const body = document.querySelector('.body')!;
+    vi.mocked(api).mockImplementationOnce(async () => {
+      if (!shown) body.remove();
+      if (!answered) throw new Error('No luck');
+      return answer;
+    });
+    const ready = vi.fn();
+    expect(await playRound(body, { id: 7 }, { bet: 20 }, ready)).toBeNull();
+    expect(ready.mock.calls.map((c) => c[0])).toEqual(readies);
+    expect(document.getElementById('toasts')?.textContent).toBe(toastText);
+    expect(countUp).not.toHaveBeenCalled();
+  });
+
+  it('hands the answer back with the stake taken from the shown balance', async () => {
+    document.body.innerHTML = '<div class="body"></div><span data-bal="bonus" data-val="100"></span>';
+    vi.mocked(api).mockResolvedValueOnce(answer);
+    const ready = vi.fn();
+    expect(await playRound(document.querySelector('.body')!, { id: 7 }, { bet: 20 }, ready)).toEqual(answer);
+    expect(vi.mocked(api)).toHaveBeenCalledWith('POST', '/api/games/7/play', { bet: 20 });
+    expect(vi.mocked(countUp).mock.calls.map((c) => c[1])).toEqual([80]);
+    expect(ready).not.toHaveBeenCalled();
   });
 });

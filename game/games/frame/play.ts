@@ -2,7 +2,7 @@
 import { api } from '../../core/api.ts';
 import type { GameMeta, PlayEnvelope } from '../../core/records.ts';
 import { S } from '../../core/state.ts';
-import { toast } from '../../core/toast.ts';
+import { errToast, toast } from '../../core/toast.ts';
 import { countUp, holdLive, setWallet } from '../../core/wallet.ts';
 
 export const LOW_BALANCE = 'Not enough bonus credits. Tap + for free credits.';
@@ -23,6 +23,32 @@ export async function play<T extends PlayEnvelope = PlayEnvelope>(G: Pick<GameMe
     release();
     throw err;
   }
+}
+
+/**
+ * A round's play call on a screen of `body`: a failure is shown and `ready(true)` frees the controls.
+ * Answers null when the round goes no further (refused, or the player left meanwhile); otherwise the
+ * shown balance has the stake taken and the answer is for the caller to play back.
+ */
+export async function playRound<T extends PlayEnvelope>(
+  body: Element,
+  G: Pick<GameMeta, 'id'>,
+  req: object,
+  ready: (on: boolean) => void,
+): Promise<T | null> {
+  let r: T;
+  try {
+    r = await play<T>(G, req);
+  } catch (err) {
+    if (body.isConnected) {
+      errToast(err);
+      ready(true);
+    }
+    return null;
+  }
+  if (!body.isConnected) return null;
+  lowerShown(r.bet, r);
+  return r;
 }
 
 /** Shows the answer's wallet, flashing the pills when the round won something, and lets live wallets through again. */

@@ -1,7 +1,6 @@
 // The one crash round everybody plays: betting window, flight, crash, pause, next round.
 // The round is a function of the server clock once it has taken off; the loop only settles what the clock
 // has already decided (auto cash-outs, the losses at the crash) and tells every stream about it.
-import type { Wallet } from '../../../game/core/records.ts';
 import type {
   SkyAnswer,
   SkyBet,
@@ -10,7 +9,8 @@ import type {
   SkyRecord,
   SkySlot,
   SkyState,
-} from '../../../game/games/crash/records.ts';
+  Wallet,
+} from '../../../game/core/records.ts';
 import type { Ctx } from '../../context.ts';
 import { tx } from '../../db/index.ts';
 import { refuse } from '../../http/errors.ts';
