@@ -27,7 +27,8 @@ async function open(page: Page, url: string, engine: Engine, bonus = 100_000) {
   const id = await gameId(url, acct.token, engine);
   await signInPage(page, acct.token);
   await page.goto(`/play#/game/${id}`);
-  await expect(page.locator('.sp-splash')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.locator('.sp-reel').first()).toBeVisible(); // the screen is built …
+  await expect(page.locator('.sp-splash')).toHaveCount(0, { timeout: 5000 }); // … and its splash is gone
   const force = (outcome: 'win' | 'free') =>
     call(url, 'POST', '/api/test/force', { username: acct.username, engine, outcome });
   return { acct, id, force };
@@ -161,6 +162,7 @@ test('a failed spin shows the server message, the previous grid and the previous
 }) => {
   await open(page, baseURL!, 'jewels', 5000);
   const cells = page.locator('.sp-reel > .sp-strip:not(.spinning) .sp-cell');
+  await expect(cells).not.toHaveCount(0); // the first grid is drawn
   const before = await cells.evaluateAll((els) => els.map((e) => e.getAttribute('data-code')));
   const balance = page.locator('.sp-root [data-bal="bonus"]');
   await expect(balance).toHaveText('5,000');
