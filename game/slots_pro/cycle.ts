@@ -6,7 +6,7 @@ import { bigWin, coinRain } from '../core/effects.ts';
 import { html } from '../core/html.ts';
 import { S } from '../core/state.ts';
 import { errToast, toast } from '../core/toast.ts';
-import { setWallet } from '../core/wallet.ts';
+import { holdLive, setWallet } from '../core/wallet.ts';
 import { lowerShown } from '../games/frame/play.ts';
 import { countIn, overlay } from './overlay.ts';
 import {
@@ -64,12 +64,15 @@ export async function spin(c: Ctl): Promise<void> {
   env.snd.spin();
   theme.start();
   let r: PlayResult;
+  // the round's live wallet waits until the reels have shown the round
+  const release = holdLive();
   try {
     r = await api<PlayResult & Record<string, unknown>>('POST', `/api/games/${env.G.game.id}/play`, {
       ...theme.body?.(),
       bet,
     });
   } catch (err) {
+    release();
     errToast(err);
     theme.abort();
     st.auto = 0;
@@ -78,8 +81,12 @@ export async function spin(c: Ctl): Promise<void> {
     c.setBusy(false);
     return;
   }
-  if (!env.alive()) return;
-  await playBack(c, r, bet);
+  if (!env.alive()) return release();
+  try {
+    await playBack(c, r, bet);
+  } finally {
+    release();
+  }
   if (!env.alive()) return;
   c.onRound?.(r);
   c.setBusy(false);
