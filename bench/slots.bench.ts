@@ -1,5 +1,6 @@
 // The feature-slot screen in headless chromium: the longest display frame of a spin's animation on a CPU
 // slowed four times, and the heap after 200 auto spins against the heap after 20.
+// SLOTS_QUICK=1 is a rough check while working: 3 spins, and the heap after 60 auto spins against 10.
 import type { Page } from '@playwright/test';
 import { launchBrowser, median, newAccount, round, startBenchServer } from './lib.ts';
 import type { BenchResult } from './types.ts';
@@ -7,7 +8,10 @@ import type { BenchResult } from './types.ts';
 const FRAME_BUDGET_MS = 50;
 const HEAP_GROWTH_BUDGET = 0.1;
 const CPU_SLOWDOWN = 4;
-const SPINS = 5;
+const QUICK = process.env.SLOTS_QUICK === '1';
+const SPINS = QUICK ? 3 : 5;
+const HEAP_FROM = QUICK ? 10 : 20;
+const HEAP_TO = QUICK ? 60 : 200;
 
 const post = (url: string, path: string, body: object) =>
   fetch(url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -115,9 +119,9 @@ export default async function (): Promise<BenchResult[]> {
     await openFiesta(heapPage, srv.url);
     await heapPage.getByRole('button', { name: 'Turbo' }).click();
     const played = { n: 0 };
-    const at20 = await heapAfter(heapPage, 20, played);
-    const at200 = await heapAfter(heapPage, 200, played);
-    const growth = (at200 - at20) / at20;
+    const atFrom = await heapAfter(heapPage, HEAP_FROM, played);
+    const atTo = await heapAfter(heapPage, HEAP_TO, played);
+    const growth = (atTo - atFrom) / atFrom;
     const worst = Math.max(...frames);
     return [
       {
@@ -128,16 +132,16 @@ export default async function (): Promise<BenchResult[]> {
         pass: worst <= FRAME_BUDGET_MS,
       },
       {
-        name: 'slots: heap after 20 auto spins',
-        value: round(at20 / 1024),
+        name: `slots: heap after ${HEAP_FROM} auto spins`,
+        value: round(atFrom / 1024),
         unit: 'KB',
         budget: 'reference',
         pass: true,
       },
       {
-        name: 'slots: heap after 200 auto spins, growth over 20',
+        name: `slots: heap after ${HEAP_TO} auto spins, growth over ${HEAP_FROM}`,
         value: round(growth * 100),
-        unit: `% (${round(at200 / 1024)} KB)`,
+        unit: `% (${round(atTo / 1024)} KB)`,
         budget: `≤ ${HEAP_GROWTH_BUDGET * 100}`,
         pass: growth <= HEAP_GROWTH_BUDGET,
       },

@@ -27,7 +27,7 @@ async function open(page: Page, url: string, engine: Engine, bonus = 100_000) {
   const id = await gameId(url, acct.token, engine);
   await signInPage(page, acct.token);
   await page.goto(`/play#/game/${id}`);
-  await expect(page.locator('.sp-reel').first()).toBeVisible(); // the screen is built …
+  await expect(page.locator('.sp-reel, .sp-board').first()).toBeVisible(); // the screen is built …
   await expect(page.locator('.sp-splash')).toHaveCount(0, { timeout: 5000 }); // … and its splash is gone
   const force = (outcome: 'win' | 'free') =>
     call(url, 'POST', '/api/test/force', { username: acct.username, engine, outcome });

@@ -8,7 +8,7 @@ export { abyssLetter, letterSym } from './letters.ts';
 export { logo } from './logo.ts';
 export { multMedal } from './medal.ts';
 export { pearl } from './pearl.ts';
-export { type DrawnTheme, scenes } from './scenes.ts';
+export { type DrawnTheme, sceneLayers, scenes } from './scenes.ts';
 export { textSym } from './text_sym.ts';
 export { isProTheme, THEMES, type ThemeInfo, type ThemeKey, themeInfo, thumbUrl } from './themes.ts';
 export { drawnThumb, proThumb } from './thumbs.ts';

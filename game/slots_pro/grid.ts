@@ -1,5 +1,7 @@
 // The shared reel grid: reel windows with looping blurred strips, landing with a bounce, the payline layer
 // and the win state. A spinning reel is a ready strip of 16 cells moved by a style animation.
+// Both strips of a reel stay laid out; the reel's `spin` class only swaps which one is visible, so a spin
+// start costs no style or layout of the 80 drawings, and a landing clones ready cells instead of parsing.
 import { html, type Markup, setHtml } from '../core/html.ts';
 import { OV_CLASS } from '../core/overrides/index.ts';
 import { UI } from '../core/uimarks.ts';
@@ -24,7 +26,7 @@ export function reelGrid(env: Env, opts: GridOptions): Grid {
   wrap.style.setProperty('--rows', String(rows));
   setHtml(
     wrap,
-    html`<div class="sp-reels">${Array.from({ length: cols }, (_, i) => html`<div class="sp-reel" data-reel="${i}"><div class="sp-strip"></div><div class="sp-strip spinning" hidden></div></div>`)}</div>`,
+    html`<div class="sp-reels">${Array.from({ length: cols }, (_, i) => html`<div class="sp-reel" data-reel="${i}"><div class="sp-strip"></div><div class="sp-strip spinning"></div></div>`)}</div>`,
   );
   const reels = [...wrap.querySelectorAll<HTMLElement>('.sp-reel')];
   const lines = document.createElementNS(SVG_NS, 'svg');
@@ -39,15 +41,27 @@ export function reelGrid(env: Env, opts: GridOptions): Grid {
   let last = randomGrid();
   let landed: HTMLElement[][] = [];
 
+  // one parsed cell per code, cloned wherever the code shows
+  const ready = new Map<string, HTMLElement>();
+  const cellOf = (code: string): HTMLElement => {
+    let cell = ready.get(code);
+    if (!cell) {
+      const host = document.createElement('div');
+      setHtml(host, cellHtml(env, code, opts.sym(code)));
+      cell = host.firstElementChild as HTMLElement;
+      ready.set(code, cell);
+    }
+    return cell.cloneNode(true) as HTMLElement;
+  };
+
   const show = (i: number, codes: readonly string[], vals?: unknown[]): HTMLElement => {
-    const strip = reels[i]!.firstElementChild as HTMLElement;
-    strip.hidden = false;
-    (strip.nextElementSibling as HTMLElement).hidden = true;
-    setHtml(strip, html`${codes.map((c) => cellHtml(env, c, opts.sym(c)))}`);
-    const cells = [...strip.children] as HTMLElement[];
+    const reel = reels[i]!;
+    const strip = reel.firstElementChild as HTMLElement;
+    const cells = codes.map(cellOf);
     if (vals) for (const [r, c] of cells.entries()) c.setAttribute('data-val', String(vals[r] ?? ''));
+    strip.replaceChildren(...cells);
     landed[i] = cells;
-    reels[i]!.classList.remove('marked');
+    reel.classList.remove('spin', 'marked');
     return strip;
   };
   const showAll = (grid: readonly (readonly string[])[]): void => {
@@ -56,24 +70,20 @@ export function reelGrid(env: Env, opts: GridOptions): Grid {
   };
   showAll(last);
 
+  // the landed cells alone change class, never a class above all 95 cells
   const clear = (): void => {
     lines.replaceChildren();
     wrap.classList.remove('is-win');
-    for (const c of wrap.querySelectorAll('.sp-cell.win, .sp-cell.collect')) c.classList.remove('win', 'collect');
+    for (const c of landed.flat()) c.classList.remove('win', 'collect', 'dim');
   };
 
   // each reel's spinning strip is made once: 8 random fillers twice over, shown while it spins
   for (const [i, reel] of reels.entries()) {
     const strip = reel.lastElementChild as HTMLElement;
     const codes = Array.from({ length: STRIP }, () => opts.rnd(i));
-    setHtml(strip, html`${[...codes, ...codes].map((c) => cellHtml(env, c, opts.sym(c)))}`);
+    strip.replaceChildren(...[...codes, ...codes].map(cellOf));
     strip.style.setProperty('--n', String(STRIP * 2));
   }
-  const spinReel = (i: number): void => {
-    const reel = reels[i]!;
-    (reel.firstElementChild as HTMLElement).hidden = true;
-    (reel.lastElementChild as HTMLElement).hidden = false;
-  };
 
   return {
     wrap,
@@ -83,7 +93,7 @@ export function reelGrid(env: Env, opts: GridOptions): Grid {
     clear,
     start() {
       clear();
-      for (let i = 0; i < cols; i++) spinReel(i);
+      for (const reel of reels) reel.classList.add('spin');
     },
     abort() {
       clear();
@@ -112,6 +122,7 @@ export function reelGrid(env: Env, opts: GridOptions): Grid {
       if (cells.length === 0) return;
       wrap.classList.add('is-win');
       for (const [r, w] of cells) landed[r]?.[w]?.classList.add('win');
+      for (const c of landed.flat()) c.classList.toggle('dim', !c.classList.contains('win'));
     },
   };
 }

@@ -3,7 +3,7 @@
 import { html, type Markup } from '../core/html.ts';
 import { safePicture, uiOverride } from '../core/overrides/index.ts';
 import type { GameRecord } from '../core/records.ts';
-import { pearl, scenes, textSym, tileSym } from '../slots_art/index.ts';
+import { pearl, sceneLayers, textSym, tileSym } from '../slots_art/index.ts';
 import { FALLBACK_NAMES } from './defs.ts';
 import { DEF, LOOKS, own } from './registry.ts';
 import type { Def, Look, SkinnedDef, TileRec } from './types.ts';
@@ -93,7 +93,7 @@ export function skinned(G: GameRecord, key: string): Skinned {
     if (bg) return picture(bg, 'sp-scene-pic');
     const hero = safePicture(look?.hero);
     if (hero) return picture(hero, sharp ? 'sp-scene-pic' : 'sp-scene-pic soft');
-    return (DRAWN as readonly string[]).includes(key) ? scenes[key as (typeof DRAWN)[number]]() : html``;
+    return (DRAWN as readonly string[]).includes(key) ? sceneLayers[key as (typeof DRAWN)[number]]() : html``;
   };
 
   return { D, tile, scene, pic, look };

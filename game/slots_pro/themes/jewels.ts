@@ -18,11 +18,16 @@ export const jewelsTheme: ThemeBuilder = (env, { reelGrid }) => {
   const mreel = document.createElement('div');
   mreel.className = 'sp-mreel';
   mreel.setAttribute('aria-label', 'Multiplier reel');
-  setHtml(mreel, html`<div class="sp-mstrip"></div><i class="sp-mframe"></i>`);
+  // the spinning strip is drawn once and only shown while the reel spins, like the grid's reels
+  setHtml(
+    mreel,
+    html`<div class="sp-mstrip"></div><div class="sp-mstrip spinning">${[...mults, ...mults].map((m) => html`<div class="sp-medal">${multMedal(m, false)}</div>`)}</div><i class="sp-mframe"></i>`,
+  );
   grid.wrap.append(mreel);
   const strip = mreel.querySelector<HTMLElement>('.sp-mstrip')!;
+  mreel.querySelector<HTMLElement>('.sp-mstrip.spinning')!.style.setProperty('--n', String(mults.length * 2));
   const rest = (value: number): void => {
-    strip.className = 'sp-mstrip';
+    mreel.classList.remove('spin');
     setHtml(
       strip,
       html`${multWindow(mults, value).map((m, i) => html`<div class="sp-medal${i === 1 ? ' mid' : ''}" data-m="${m}">${multMedal(m, false)}</div>`)}`,
@@ -51,12 +56,7 @@ export const jewelsTheme: ThemeBuilder = (env, { reelGrid }) => {
       grid.start();
       plaque.hidden = true;
       mreel.classList.remove('glow');
-      strip.className = 'sp-mstrip spinning';
-      setHtml(
-        strip,
-        html`${[...mults, ...mults].map((m) => html`<div class="sp-medal">${multMedal(m, false)}</div>`)}`,
-      );
-      strip.style.setProperty('--n', String(mults.length * 2));
+      mreel.classList.add('spin');
     },
     abort() {
       grid.abort();
