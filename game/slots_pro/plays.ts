@@ -4,37 +4,10 @@ import type { GameInfo } from '../core/records.ts';
 import { credits, type Wait } from './schedule.ts';
 import type { Cell, SpinRecord, TileRec } from './types.ts';
 
+export { FIESTA_LINES, JEWELS_LINES } from './lines.ts';
+
 // ---- tables the server may leave out ----
 
-export const FIESTA_LINES: readonly (readonly number[])[] = [
-  [1, 1, 1, 1, 1],
-  [0, 0, 0, 0, 0],
-  [2, 2, 2, 2, 2],
-  [0, 1, 2, 1, 0],
-  [2, 1, 0, 1, 2],
-  [0, 0, 1, 2, 2],
-  [2, 2, 1, 0, 0],
-  [1, 0, 0, 0, 1],
-  [1, 2, 2, 2, 1],
-  [0, 1, 1, 1, 0],
-  [2, 1, 1, 1, 2],
-  [1, 0, 1, 2, 1],
-  [1, 2, 1, 0, 1],
-  [0, 1, 0, 1, 0],
-  [2, 1, 2, 1, 2],
-  [1, 1, 0, 1, 1],
-  [1, 1, 2, 1, 1],
-  [0, 2, 0, 2, 0],
-  [2, 0, 2, 0, 2],
-  [0, 2, 2, 2, 0],
-];
-export const JEWELS_LINES: readonly (readonly number[])[] = [
-  [1, 1, 1],
-  [0, 0, 0],
-  [2, 2, 2],
-  [0, 1, 2],
-  [2, 1, 0],
-];
 export const TILES_LADDER: readonly number[] = [1, 2, 3, 4, 5];
 export const TILES_LADDER_FREE: readonly number[] = [2, 4, 6, 10];
 export const JEWELS_MULTS: readonly number[] = [1, 2, 3, 5, 10, 25];

@@ -1,6 +1,7 @@
 // Fruit Fiesta: 5 × 3 reels on 20 paylines, a toucan wild on the middle reels, 3 scatters anywhere give
 // 8 free spins on which every win is doubled.
 import type { GameInfo } from '../../../game/core/records.ts';
+import { FIESTA_LINES } from '../../../game/slots_pro/lines.ts';
 import type { Rng } from '../../rng.ts';
 import { payout } from '../body.ts';
 import { type LineTable, lineWins, payTable, sumX, winCells } from '../slots/lines.ts';
@@ -31,28 +32,7 @@ export const PAYS: Record<string, number[]> = {
   CH: [0.3, 1.1, 4],
 };
 
-export const LINES: number[][] = [
-  [1, 1, 1, 1, 1],
-  [0, 0, 0, 0, 0],
-  [2, 2, 2, 2, 2],
-  [0, 1, 2, 1, 0],
-  [2, 1, 0, 1, 2],
-  [0, 0, 1, 2, 2],
-  [2, 2, 1, 0, 0],
-  [1, 0, 0, 0, 1],
-  [1, 2, 2, 2, 1],
-  [0, 1, 1, 1, 0],
-  [2, 1, 1, 1, 2],
-  [1, 0, 1, 2, 1],
-  [1, 2, 1, 0, 1],
-  [0, 1, 0, 1, 0],
-  [2, 1, 2, 1, 2],
-  [1, 1, 0, 1, 1],
-  [1, 1, 2, 1, 1],
-  [0, 2, 0, 2, 0],
-  [2, 0, 2, 0, 2],
-  [0, 2, 2, 2, 0],
-];
+export const LINES = FIESTA_LINES as number[][];
 
 const OUTER = { ME: 2, PI: 3, GR: 3, BA: 4, AP: 6, PL: 7, CH: 8, X: 1 };
 const MIDDLE = { ...OUTER, W: 2 };

@@ -1,6 +1,7 @@
 // Maharaja Jewels: 3 × 3 reels on 5 paylines beside a multiplier reel whose stop multiplies the spin's
 // line wins. No free spins and nothing to buy.
 import type { GameInfo } from '../../../game/core/records.ts';
+import { JEWELS_LINES } from '../../../game/slots_pro/lines.ts';
 import type { Rng } from '../../rng.ts';
 import { payout } from '../body.ts';
 import { type LineTable, lineWins, payTable, sumX, winCells } from '../slots/lines.ts';
@@ -25,13 +26,7 @@ export const PAYS: Record<string, number[]> = {
   J: [0.7],
 };
 
-export const LINES: number[][] = [
-  [1, 1, 1],
-  [0, 0, 0],
-  [2, 2, 2],
-  [0, 1, 2],
-  [2, 1, 0],
-];
+export const LINES = JEWELS_LINES as number[][];
 
 /** The multiplier reel, in order (the last is the largest), and how often it stops on each. */
 export const MULTS: readonly number[] = [1, 2, 3, 5, 10, 25];
