@@ -119,3 +119,25 @@ test('operator overrides from the Config relabel the client outside the editor',
   await expect(page.getByRole('button', { name: 'Mail' }).locator('svg')).toHaveCount(1);
   await expect(page.locator('html')).not.toHaveClass(/ui-edit/); // not framed: no editor mode
 });
+
+test('keys on real screens: quick-menu labels with their icon text, badges left out, pages outside any scope', async ({
+  page,
+  server,
+}) => {
+  await page.goto(`${server.url}/dev/editor`);
+  await page.evaluate(() => localStorage.setItem('kv_quick', '1')); // the framed lobby opens with its menu out
+  await openEditor(page, server.url);
+  const app = page.frameLocator('#ed-frame');
+  await app.locator('[data-ui-scope="quick menu"] button').first().click();
+  await expect(lastPick(page)).toHaveText(
+    JSON.stringify({ key: 'quick menu | VIP VIP', text: 'VIP VIP', symbol: false }),
+  );
+  await app.locator('.bn-events').click(); // carries a count badge
+  await expect(lastPick(page)).toContainText('"key":"bottom bar | Events"');
+
+  await page.fill('#ed-hash', '#/leaderboard');
+  await page.click('#ed-go');
+  await expect(shown(page)).toHaveText('"#/leaderboard"');
+  await app.getByRole('button', { name: 'Back' }).click();
+  await expect(lastPick(page)).toContainText('"key":"leaderboard | Back"');
+});
