@@ -4,7 +4,7 @@ import { newAccount, startBenchServer } from './lib.ts';
 import type { BenchResult } from './types.ts';
 
 const STREAMS = 2000;
-const PLAYERS = 20; // streams per player: STREAMS / PLAYERS (registration hashes passwords, so few players)
+const PLAYERS = 250; // 8 streams each: the server keeps at most 8 open per player
 const DELIVERY_BUDGET_MS = 2000;
 
 interface Stream {
