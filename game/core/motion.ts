@@ -2,3 +2,22 @@
 export function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
+
+/**
+ * Starts the CSS animation that `cls` gives `el` from its first frame. Only a class still on the element
+ * needs the forced layout that restarts it, so the class is dropped when its own animation ends.
+ */
+export function replay(el: HTMLElement | null | undefined, cls: string): void {
+  if (!el) return;
+  if (el.classList.contains(cls)) {
+    el.classList.remove(cls);
+    void el.offsetWidth; // still running: a layout, so it starts again
+  }
+  el.classList.add(cls);
+  const done = (e: Event): void => {
+    if (e.target !== el) return;
+    el.classList.remove(cls);
+    el.removeEventListener('animationend', done);
+  };
+  el.addEventListener('animationend', done);
+}

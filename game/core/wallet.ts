@@ -46,8 +46,10 @@ const flashTimers = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
 export function flashPills(): void {
   for (const pill of balancePills()) {
     clearTimeout(flashTimers.get(pill));
-    pill.classList.remove('bal-flash');
-    void pill.offsetWidth; // a reflow, so the animation starts again from its first frame
+    if (pill.classList.contains('bal-flash')) {
+      pill.classList.remove('bal-flash');
+      void pill.offsetWidth; // a running flash needs a layout to start again from its first frame
+    }
     pill.classList.add('bal-flash');
     flashTimers.set(
       pill,

@@ -4,6 +4,7 @@
 import { api } from '../core/api.ts';
 import { bigWin, coinRain } from '../core/effects.ts';
 import { html } from '../core/html.ts';
+import { replay } from '../core/motion.ts';
 import { S } from '../core/state.ts';
 import { errToast, toast } from '../core/toast.ts';
 import { holdLive, setWallet } from '../core/wallet.ts';
@@ -105,9 +106,7 @@ async function playBack(c: Ctl, r: PlayResult, bet: number): Promise<void> {
   if (win > 0 && c.bubble) {
     c.bubble.textContent = `x${(win / env.bet).toFixed(2)}`;
     c.bubble.hidden = false;
-    c.bubble.classList.remove('pop');
-    void c.bubble.offsetWidth;
-    c.bubble.classList.add('pop');
+    replay(c.bubble, 'pop');
   }
   if (r.wallet) setWallet(r.wallet, win > 0);
   await celebrate(c, win, r.bet || bet);
@@ -168,9 +167,7 @@ async function freeSpins(c: Ctl, r: PlayResult, bet: number, addWin: (x: number)
     paintRungs(c, plan, step.total);
     if (step.gain > 0) {
       if (step.bump) {
-        fs.rungs.classList.remove('bump');
-        void fs.rungs.offsetWidth;
-        fs.rungs.classList.add('bump');
+        replay(fs.rungs, 'bump');
       }
       toast(`+${step.gain} free spins!`, 'ok');
       env.snd.feature();

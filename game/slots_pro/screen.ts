@@ -21,6 +21,7 @@ import { krWin, SEAMS } from './seams.ts';
 import { skinned } from './skin.ts';
 import type { Env, Look, Palette, PlayResult, SkinnedDef } from './types.ts';
 import './slots_pro.css';
+import { replay } from '../core/motion.ts';
 
 export const SPLASH_MS = 1300;
 export const SPLASH_FADE_MS = 600;
@@ -98,9 +99,7 @@ ${deckHtml(look, scope, st.bet, balance)}
       paintWin(v);
       return;
     }
-    deck.winBox?.classList.remove('pulse');
-    void deck.winBox?.offsetWidth;
-    deck.winBox?.classList.add('pulse');
+    replay(deck.winBox, 'pulse');
     const t0 = performance.now();
     const step = (now: number): void => {
       if (!alive()) return;
@@ -290,9 +289,7 @@ ${deckHtml(look, scope, st.bet, balance)}
 /** The small-win sparkle: the WIN box glints and 8 sparks fly up from it. */
 function sparkle(box: HTMLElement | null): void {
   if (!box) return;
-  box.classList.remove('glint');
-  void box.offsetWidth;
-  box.classList.add('glint');
+  replay(box, 'glint');
   for (let i = 0; i < 8; i++) {
     const s = document.createElement('i');
     s.className = 'sp-spark';
