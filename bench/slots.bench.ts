@@ -37,6 +37,9 @@ const idle = (page: Page, timeout = 60_000) =>
 
 /** The longest gap between display frames from the tap to the end of the round. */
 async function longestFrame(page: Page): Promise<number> {
+  const box = await page.getByRole('button', { name: 'Spin', exact: true }).boundingBox();
+  if (!box) throw new Error('no Spin button');
+  const spinAt = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   // a string, so the bundler's helpers never reach the page
   await page.evaluate(`(() => {
     window.__gaps = [];
@@ -49,10 +52,15 @@ async function longestFrame(page: Page): Promise<number> {
     };
     requestAnimationFrame(step);
   })()`);
-  await page.getByRole('button', { name: 'Spin', exact: true }).click();
-  await page.waitForFunction(() => document.querySelector('.sp-root')?.classList.contains('busy'));
+  // a tap at a point found beforehand, and polling by interval: the driver's own role queries and
+  // per-frame checks would otherwise run inside the frames being measured
+  await page.mouse.click(spinAt.x, spinAt.y);
+  await page.waitForFunction(() => document.querySelector('.sp-root')?.classList.contains('busy'), null, {
+    polling: 100,
+  });
   await page.waitForFunction(() => !document.querySelector('.sp-root')?.classList.contains('busy'), null, {
     timeout: 30_000,
+    polling: 100,
   });
   return page.evaluate(() => {
     const w = window as unknown as { __gaps: number[]; __on: boolean };

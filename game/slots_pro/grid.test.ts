@@ -46,8 +46,10 @@ describe('reel grid', () => {
     expect(codesOf(g)).toEqual(FINAL);
     const cells = landedCells(g);
     expect(new Set(cells).size).toBe(9);
-    for (const c of cells)
-      expect(c.querySelector('svg')?.getAttribute('class')).toBe(`s-${c.getAttribute('data-code')}`);
+    for (const c of cells) {
+      const src = decodeURIComponent(c.querySelector('img')?.getAttribute('src') ?? '');
+      expect(src).toMatch(new RegExp(`^data:image/svg\\+xml,<svg[^>]* class="s-${c.getAttribute('data-code')}"`));
+    }
     expect([...drawn.values()].every((n) => n === 1)).toBe(true);
     // the spinning strips keep their 16 fillers throughout
     for (const r of g.reels) expect(r.lastElementChild?.children).toHaveLength(16);

@@ -2,6 +2,7 @@
 // and the win state. A spinning reel is a ready strip of 16 cells moved by a style animation.
 // Both strips of a reel stay laid out; the reel's `spin` class only swaps which one is visible, so a spin
 // start costs no style or layout of the 80 drawings, and a landing clones ready cells instead of parsing.
+// Each drawing is shown as a picture made once per code.
 import { html, type Markup, setHtml } from '../core/html.ts';
 import { OV_CLASS } from '../core/overrides/index.ts';
 import { UI } from '../core/uimarks.ts';
@@ -16,6 +17,21 @@ const BOUNCE = 'cubic-bezier(0.3, 1.5, 0.55, 1)';
 /** One cell's markup, marked for the interface editor with its symbol key and name. */
 export function cellHtml(env: Env, code: string, draw: Markup, extra = ''): Markup {
   return html`<div class="sp-cell${extra}" data-code="${code}" ${UI.sym}="${env.D.symKey(code)}" ${UI.name}="${env.D.symName(code)}">${draw}</div>`;
+}
+
+/**
+ * A cell's drawing becomes one picture: an image is a single box to style, lay out and paint, where the
+ * inline drawing is every shape in it, and spinning strips, landings and win marks restyle cells often.
+ * A drawing with classed parts stays inline: style rules reach into those (a lure that glows).
+ */
+function asPicture(cell: HTMLElement): void {
+  const draw = cell.firstElementChild;
+  if (draw?.localName !== 'svg' || draw.querySelector('[class]')) return;
+  const img = document.createElement('img');
+  img.alt = '';
+  img.decoding = 'sync';
+  img.src = `data:image/svg+xml,${encodeURIComponent(new XMLSerializer().serializeToString(draw))}`;
+  draw.replaceWith(img);
 }
 
 export function reelGrid(env: Env, opts: GridOptions): Grid {
@@ -49,6 +65,7 @@ export function reelGrid(env: Env, opts: GridOptions): Grid {
       const host = document.createElement('div');
       setHtml(host, cellHtml(env, code, opts.sym(code)));
       cell = host.firstElementChild as HTMLElement;
+      asPicture(cell);
       ready.set(code, cell);
     }
     return cell.cloneNode(true) as HTMLElement;

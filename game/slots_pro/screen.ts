@@ -166,7 +166,9 @@ ${deckHtml(look, scope, st.bet, balance)}
   const setBusy = (busy: boolean): void => {
     st.busy = busy;
     root.classList.toggle('busy', busy);
-    if (deck.spin) deck.spin.disabled = busy;
+    // not `disabled`: disabling the focused button makes the browser restyle and lay out at once
+    if (busy) deck.spin?.setAttribute('aria-disabled', 'true');
+    else deck.spin?.removeAttribute('aria-disabled');
   };
 
   const ctl: Ctl = {
