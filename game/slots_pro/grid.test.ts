@@ -46,10 +46,14 @@ describe('reel grid', () => {
     expect(codesOf(g)).toEqual(FINAL);
     const cells = landedCells(g);
     expect(new Set(cells).size).toBe(9);
+    // one picture per code, shared by every cell that shows it
+    const pictureOf = new Map<string, Set<string>>();
     for (const c of cells) {
-      const src = decodeURIComponent(c.querySelector('img')?.getAttribute('src') ?? '');
-      expect(src).toMatch(new RegExp(`^data:image/svg\\+xml,<svg[^>]* class="s-${c.getAttribute('data-code')}"`));
+      const code = c.getAttribute('data-code')!;
+      pictureOf.set(code, (pictureOf.get(code) ?? new Set()).add(c.querySelector<HTMLElement>('.sp-pic')?.style.backgroundImage ?? ''));
     }
+    for (const srcs of pictureOf.values()) expect([...srcs]).toEqual([expect.stringMatching(/^url\("?blob:/)]);
+    expect(new Set([...pictureOf.values()].flatMap((s) => [...s])).size).toBe(pictureOf.size);
     expect([...drawn.values()].every((n) => n === 1)).toBe(true);
     // the spinning strips keep their 16 fillers throughout
     for (const r of g.reels) expect(r.lastElementChild?.children).toHaveLength(16);

@@ -6,6 +6,7 @@
 import { html, type Markup, setHtml } from '../core/html.ts';
 import { OV_CLASS } from '../core/overrides/index.ts';
 import { UI } from '../core/uimarks.ts';
+import { asPicture } from './picture.ts';
 import { ANTICIPATION_MS, reelStops, SETTLE_MS } from './schedule.ts';
 import { anticipationTone } from './sounds.ts';
 import type { Cell, Env, Grid, GridLand, GridOptions } from './types.ts';
@@ -17,21 +18,6 @@ const BOUNCE = 'cubic-bezier(0.3, 1.5, 0.55, 1)';
 /** One cell's markup, marked for the interface editor with its symbol key and name. */
 export function cellHtml(env: Env, code: string, draw: Markup, extra = ''): Markup {
   return html`<div class="sp-cell${extra}" data-code="${code}" ${UI.sym}="${env.D.symKey(code)}" ${UI.name}="${env.D.symName(code)}">${draw}</div>`;
-}
-
-/**
- * A cell's drawing becomes one picture: an image is a single box to style, lay out and paint, where the
- * inline drawing is every shape in it, and spinning strips, landings and win marks restyle cells often.
- * A drawing with classed parts stays inline: style rules reach into those (a lure that glows).
- */
-function asPicture(cell: HTMLElement): void {
-  const draw = cell.firstElementChild;
-  if (draw?.localName !== 'svg' || draw.querySelector('[class]')) return;
-  const img = document.createElement('img');
-  img.alt = '';
-  img.decoding = 'sync';
-  img.src = `data:image/svg+xml,${encodeURIComponent(new XMLSerializer().serializeToString(draw))}`;
-  draw.replaceWith(img);
 }
 
 export function reelGrid(env: Env, opts: GridOptions): Grid {

@@ -15,6 +15,7 @@ import { type Ctl, spin } from './cycle.ts';
 import { deckHtml, findDeck } from './deck.ts';
 import { reelGrid } from './grid.ts';
 import { openPaytable } from './paytable.ts';
+import { pictureSet } from './picture.ts';
 import { builderFor, builderKey, own, SND } from './registry.ts';
 import { nextAuto, scaled } from './schedule.ts';
 import { krWin, SEAMS } from './seams.ts';
@@ -110,6 +111,7 @@ ${deckHtml(look, scope, st.bet, balance)}
     winFrame = requestAnimationFrame(step);
   };
   ctx.disposer.add(() => cancelAnimationFrame(winFrame));
+  ctx.disposer.add(pictureSet());
 
   const env: Env = {
     G,

@@ -4,6 +4,7 @@ import { html, setHtml } from '../../core/html.ts';
 import { OV_CLASS } from '../../core/overrides/index.ts';
 import { UI } from '../../core/uimarks.ts';
 import { TILE_CODES } from '../defs.ts';
+import { pictureStore } from '../picture.ts';
 import {
   type Board,
   type BoardTile,
@@ -41,6 +42,7 @@ export const tilesTheme: ThemeBuilder = (env) => {
   env.stage.append(plaque);
 
   const els = new Map<number, HTMLElement>();
+  const faces = pictureStore();
   let shown: Board = [];
 
   const paintLadder = (values: readonly number[], lit: number): void => {
@@ -57,7 +59,7 @@ export const tilesTheme: ThemeBuilder = (env) => {
     el.dataset.code = t.s;
     el.setAttribute(UI.sym, env.D.symKey(t.s));
     el.setAttribute(UI.name, env.D.symName(t.s));
-    setHtml(el, env.tile({ s: t.s, g: t.g }));
+    el.replaceChildren(...faces(`${t.s}${t.g ? '+' : ''}`, () => env.tile({ s: t.s, g: t.g })));
   };
   const place = (el: HTMLElement, c: number, r: number): void => {
     const off = (SIZE - (rows[c] ?? SIZE)) / 2;
