@@ -1,6 +1,7 @@
-// The feature-slot screen in headless chromium: the longest display frame of a spin's animation on a CPU
-// slowed four times, and the heap after 200 auto spins against the heap after 20.
-// SLOTS_QUICK=1 is a rough check while working: 3 spins, and the heap after 60 auto spins against 10.
+// The feature-slot screen in headless chromium: the longest display frame of a winning spin's animation
+// on a CPU slowed four times, for each of the three themes, and the heap of Fiesta after 200 auto spins
+// against the heap after 20. SLOTS_QUICK=1 is a rough check while working: 2 spins a theme, and the heap
+// after 60 auto spins against 10.
 import type { Page } from '@playwright/test';
 import { launchBrowser, median, newAccount, round, startBenchServer } from './lib.ts';
 import type { BenchResult } from './types.ts';
@@ -9,16 +10,22 @@ const FRAME_BUDGET_MS = 50;
 const HEAP_GROWTH_BUDGET = 0.1;
 const CPU_SLOWDOWN = 4;
 const QUICK = process.env.SLOTS_QUICK === '1';
-const SPINS = QUICK ? 3 : 5;
+const SPINS = QUICK ? 2 : 5;
 const HEAP_FROM = QUICK ? 10 : 20;
 const HEAP_TO = QUICK ? 60 : 200;
 
 const post = (url: string, path: string, body: object) =>
   fetch(url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
-async function openFiesta(page: Page, url: string): Promise<void> {
+const THEMES = [
+  { slug: 'fruit-fiesta', engine: 'fiesta', name: 'Fiesta' },
+  { slug: 'dragon-tiles', engine: 'tiles', name: 'Tiles' },
+  { slug: 'maharaja-jewels', engine: 'jewels', name: 'Jewels' },
+] as const;
+
+async function openGame(page: Page, url: string, slug: string): Promise<void> {
   const lobby = (await fetch(`${url}/api/lobby`).then((r) => r.json())) as { games: { id: number; slug: string }[] };
-  const id = lobby.games.find((g) => g.slug === 'fruit-fiesta')?.id;
+  const id = lobby.games.find((g) => g.slug === slug)?.id;
   await page.goto(`${url}/play#/game/${id}`);
   await page.waitForSelector('.sp-root');
   await page.waitForFunction(() => !document.querySelector('.sp-splash'), null, { timeout: 10_000 });
@@ -113,32 +120,38 @@ export default async function (): Promise<BenchResult[]> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await openFiesta(page, srv.url);
-    const frames: number[] = [];
-    for (let i = 0; i < SPINS; i++) {
-      await post(srv.url, '/api/test/force', { username: 'slots', engine: 'fiesta', outcome: 'win' });
-      frames.push(await longestFrame(page));
-      await idle(page);
+    const frames = new Map<string, number[]>();
+    for (const theme of THEMES) {
+      await openGame(page, srv.url, theme.slug);
+      const mine: number[] = [];
+      for (let i = 0; i < SPINS; i++) {
+        await post(srv.url, '/api/test/force', { username: 'slots', engine: theme.engine, outcome: 'win' });
+        mine.push(await longestFrame(page));
+        await idle(page);
+      }
+      frames.set(theme.name, mine);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.close();
 
     const heapPage = await context.newPage();
-    await openFiesta(heapPage, srv.url);
+    await openGame(heapPage, srv.url, THEMES[0].slug);
     await heapPage.getByRole('button', { name: 'Turbo' }).click();
     const played = { n: 0 };
     const atFrom = await heapAfter(heapPage, HEAP_FROM, played);
     const atTo = await heapAfter(heapPage, HEAP_TO, played);
     const growth = (atTo - atFrom) / atFrom;
-    const worst = Math.max(...frames);
     return [
-      {
-        name: `slots: longest frame of a winning spin, CPU ×${CPU_SLOWDOWN} (worst of ${SPINS}; median ${round(median(frames))} ms)`,
-        value: round(worst),
-        unit: 'ms',
-        budget: `≤ ${FRAME_BUDGET_MS}`,
-        pass: worst <= FRAME_BUDGET_MS,
-      },
+      ...[...frames].map(([name, values]) => {
+        const worst = Math.max(...values);
+        return {
+          name: `slots: ${name}, longest frame of a winning spin, CPU ×${CPU_SLOWDOWN} (worst of ${SPINS}; median ${round(median(values))} ms)`,
+          value: round(worst),
+          unit: 'ms',
+          budget: `≤ ${FRAME_BUDGET_MS}`,
+          pass: worst <= FRAME_BUDGET_MS,
+        };
+      }),
       {
         name: `slots: heap after ${HEAP_FROM} auto spins`,
         value: round(atFrom / 1024),

@@ -42,9 +42,11 @@ const rand = (lo: number, hi: number): number => lo + Math.random() * (hi - lo);
 export function coinRain(count = 24, inGame = false): void {
   if (reducedMotion() || count <= 0) return;
   const fx = layer(RAIN_MS);
+  // one coin parsed, the rest copied: a big win starts 40 of them in one frame
+  const first = coinEl(28, inGame);
+  first.className = 'fx-rain';
   for (let i = 0; i < count; i++) {
-    const c = coinEl(28, inGame);
-    c.className = 'fx-rain';
+    const c = i === 0 ? first : (first.cloneNode(true) as HTMLElement);
     c.style.left = `${rand(0, 100).toFixed(2)}%`;
     c.style.animationDuration = `${rand(1.2, 2.6).toFixed(2)}s`;
     c.style.animationDelay = `${rand(0, 0.6).toFixed(2)}s`;

@@ -66,6 +66,7 @@ export const tilesTheme: ThemeBuilder = (env) => {
     el.style.left = `${c * 20}%`;
     el.style.top = `${(off + r) * 20}%`;
     el.dataset.c = String(c);
+    el.style.setProperty('--c', String(c));
     el.dataset.r = String(r);
   };
   const move = (el: HTMLElement, fromRows: number): void => {
@@ -129,26 +130,14 @@ export const tilesTheme: ThemeBuilder = (env) => {
     start() {
       light(0);
       plaque.hidden = true;
+      for (const el of els.values()) el.classList.remove('win');
+      // one class drops every tile, column by column: a style rule, not an animation per tile
+      board.style.setProperty('--drop-ms', `${env.T(300)}ms`);
       board.classList.remove('is-win');
-      for (const el of els.values()) {
-        const c = Number(el.dataset.c);
-        el.classList.remove('win');
-        el.animate?.(
-          [
-            { transform: 'translateY(0)', opacity: 1 },
-            { transform: 'translateY(600%)', opacity: 0 },
-          ],
-          {
-            duration: env.T(300),
-            delay: 20 * c,
-            fill: 'forwards',
-          },
-        );
-      }
+      board.classList.add('leaving');
     },
     abort() {
-      board.classList.remove('is-win');
-      for (const el of els.values()) for (const a of el.getAnimations?.() ?? []) a.cancel();
+      board.classList.remove('is-win', 'leaving');
       layoutAll(shown, false);
     },
     async land(spin: SpinRecord, { free, addWin }) {
@@ -159,6 +148,7 @@ export const tilesTheme: ThemeBuilder = (env) => {
             paintLadder(step.values, step.lit);
             break;
           case 'fill': {
+            board.classList.remove('leaving');
             for (const el of els.values()) el.remove();
             els.clear();
             shown = step.board;
