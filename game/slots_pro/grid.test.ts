@@ -50,7 +50,10 @@ describe('reel grid', () => {
     const pictureOf = new Map<string, Set<string>>();
     for (const c of cells) {
       const code = c.getAttribute('data-code')!;
-      pictureOf.set(code, (pictureOf.get(code) ?? new Set()).add(c.querySelector<HTMLElement>('.sp-pic')?.style.backgroundImage ?? ''));
+      pictureOf.set(
+        code,
+        (pictureOf.get(code) ?? new Set()).add(c.querySelector<HTMLElement>('.sp-pic')?.style.backgroundImage ?? ''),
+      );
     }
     for (const srcs of pictureOf.values()) expect([...srcs]).toEqual([expect.stringMatching(/^url\("?blob:/)]);
     expect(new Set([...pictureOf.values()].flatMap((s) => [...s])).size).toBe(pictureOf.size);
