@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
-/** Sources drawn once and rasterised at several sizes or to a fixed place. */
-const RECIPES: { src: string; out: string; width: number; height: number }[] = [
+/** Sources drawn once and rasterised at several sizes or to a fixed place; `keep` serves the source too. */
+const RECIPES: { src: string; out: string; width: number; height: number; keep?: boolean }[] = [
   ...[32, 64, 180, 192, 512].map((s) => ({
     src: 'img/brand/icon.svg',
     out: `img/brand/icon-${s}.png`,
@@ -13,9 +13,11 @@ const RECIPES: { src: string; out: string; width: number; height: number }[] = [
   })),
   { src: 'img/brand/share.svg', out: 'img/brand/share.jpg', width: 1200, height: 630 },
   { src: 'img/splash.svg', out: 'splash.webp', width: 720, height: 1280 },
+  // a coin rain paints dozens of coins at once: a bitmap is one cheap copy, the drawing a fresh paint each
+  { src: 'img/coin-game.svg', out: 'img/coin-game.png', width: 96, height: 96, keep: true },
 ];
 
-const SOURCES_ONLY = new Set(RECIPES.map((r) => r.src));
+const SOURCES_ONLY = new Set(RECIPES.filter((r) => !r.keep).map((r) => r.src));
 // "thumb.jpg.svg" is the vector source of "thumb.jpg", at the drawing's own size
 const BY_NAME = /\.(png|jpg|webp)\.svg$/;
 

@@ -14,3 +14,8 @@ export function coin(size = 28): Markup {
 export function coinDrawn(size = 28): Markup {
   return picture('/img/coin-game.svg', size);
 }
+
+/** The in-game coin as a bitmap, for effects that show dozens of it at once. */
+export function coinDrawnRaster(size = 28): Markup {
+  return picture('/img/coin-game.png', size);
+}

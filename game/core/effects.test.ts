@@ -119,8 +119,10 @@ describe('bigWin', () => {
       'MEGA <WIN>',
       '0',
     ]);
-    expect($('.fx-layer')!.querySelectorAll('.coin[src*="coin-game"]')).toHaveLength(40);
-    await vi.advanceTimersByTimeAsync(800);
+    expect($('.fx-layer')).toBeNull();
+    await vi.advanceTimersByTimeAsync(20);
+    expect($('.fx-layer')!.querySelectorAll('.coin[src="/img/coin-game.png"]')).toHaveLength(40);
+    await vi.advanceTimersByTimeAsync(780);
     // cubic ease-out: half the time gives seven eighths of the amount
     const mid = Number(o.querySelector('.bw-num')!.textContent!.replace(/,/g, ''));
     expect(mid).toBeGreaterThan(8300);

@@ -1,6 +1,6 @@
 // Reward effects: coin rain, coins flying into the balance, the big-win counter and the cash-prize notices.
 // Coin layers and the big-win overlay never outlive their timers and never take taps (except the big win's own).
-import { coin, coinDrawn } from '../art/coin.ts';
+import { coin, coinDrawnRaster } from '../art/coin.ts';
 import { fmtC, fmtR } from './format.ts';
 import { html, setHtml } from './html.ts';
 import { reducedMotion } from './motion.ts';
@@ -29,10 +29,10 @@ function layer(ms: number): HTMLElement {
   return el;
 }
 
-/** A positioned wrapper holding one coin picture. */
-function coinEl(size: number, drawn: boolean): HTMLElement {
+/** A positioned wrapper holding one coin picture; in-game coins come as the bitmap, since effects show dozens. */
+function coinEl(size: number, inGame: boolean): HTMLElement {
   const el = document.createElement('span');
-  setHtml(el, drawn ? coinDrawn(size) : coin(size));
+  setHtml(el, inGame ? coinDrawnRaster(size) : coin(size));
   return el;
 }
 
@@ -94,7 +94,8 @@ export function bigWin(amount: number, label = 'BIG WIN'): Promise<void> {
     html`<div class="bw-glow"></div><div class="bw-rays"></div><div class="bw-in"><div class="bw-label">${label}</div><div class="bw-num" aria-live="off">0</div></div>`,
   );
   host().append(el);
-  coinRain(40, true);
+  // the rain starts a frame later: the overlay and forty coins in one frame made one long frame
+  requestAnimationFrame(() => coinRain(40, true));
 
   const num = el.querySelector<HTMLElement>('.bw-num')!;
   const t0 = performance.now();
