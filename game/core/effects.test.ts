@@ -120,9 +120,9 @@ describe('bigWin', () => {
       '0',
     ]);
     expect($('.fx-layer')).toBeNull();
-    await vi.advanceTimersByTimeAsync(20);
+    await vi.advanceTimersByTimeAsync(100);
     expect($('.fx-layer')!.querySelectorAll('.coin[src="/img/coin-game.png"]')).toHaveLength(40);
-    await vi.advanceTimersByTimeAsync(780);
+    await vi.advanceTimersByTimeAsync(700);
     // cubic ease-out: half the time gives seven eighths of the amount
     const mid = Number(o.querySelector('.bw-num')!.textContent!.replace(/,/g, ''));
     expect(mid).toBeGreaterThan(8300);
@@ -181,8 +181,10 @@ describe('coinRain', () => {
     expect(layer.isConnected).toBe(false);
   });
 
-  it('defaults to 24 coins and is skipped with reduced motion', () => {
+  it('defaults to 24 coins, ten to a frame, and is skipped with reduced motion', () => {
     coinRain();
+    expect(document.querySelectorAll('.fx-rain')).toHaveLength(10);
+    vi.advanceTimersByTime(50);
     expect(document.querySelectorAll('.fx-rain')).toHaveLength(24);
     document.querySelector('.fx-layer')!.remove();
     still = true;

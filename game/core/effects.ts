@@ -11,6 +11,7 @@ import { toast } from './toast.ts';
 import { balancePills, countUp, displays, walletGen } from './wallet.ts';
 
 export const RAIN_MS = 3500;
+const RAIN_BATCH = 10; // coins added per display frame
 export const FLY_MS = 1500;
 export const BIGWIN_MS = 3200;
 export const BIGWIN_COUNT_MS = 1600;
@@ -42,16 +43,21 @@ const rand = (lo: number, hi: number): number => lo + Math.random() * (hi - lo);
 export function coinRain(count = 24, inGame = false): void {
   if (reducedMotion() || count <= 0) return;
   const fx = layer(RAIN_MS);
-  // one coin parsed, the rest copied: a big win starts 40 of them in one frame
+  // one coin parsed and the rest copied, ten to a display frame: forty in one frame made one long frame
   const first = coinEl(28, inGame);
   first.className = 'fx-rain';
-  for (let i = 0; i < count; i++) {
-    const c = i === 0 ? first : (first.cloneNode(true) as HTMLElement);
-    c.style.left = `${rand(0, 100).toFixed(2)}%`;
-    c.style.animationDuration = `${rand(1.2, 2.6).toFixed(2)}s`;
-    c.style.animationDelay = `${rand(0, 0.6).toFixed(2)}s`;
-    fx.append(c);
-  }
+  let left = count;
+  const drop = (): void => {
+    for (let n = Math.min(RAIN_BATCH, left); n > 0; n--, left--) {
+      const c = left === count ? first : (first.cloneNode(true) as HTMLElement);
+      c.style.left = `${rand(0, 100).toFixed(2)}%`;
+      c.style.animationDuration = `${rand(1.2, 2.6).toFixed(2)}s`;
+      c.style.animationDelay = `${rand(0, 0.6).toFixed(2)}s`;
+      fx.append(c);
+    }
+    if (left > 0 && fx.isConnected) requestAnimationFrame(drop);
+  };
+  drop();
 }
 
 /** Coins from `source` into the coin of the first balance pill; nothing without both. */

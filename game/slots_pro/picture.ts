@@ -4,15 +4,31 @@
 // an image element: copying an image element starts a load each time, a background only refers to one.
 import { type Markup, setHtml } from '../core/html.ts';
 
-let made: string[] = [];
+const BITMAP_PX = 96; // the long side of a bitmap per device pixel ratio; cells show at about 70 px
+interface Pictures {
+  urls: string[];
+  gone: boolean;
+}
+let made: Pictures = { urls: [], gone: false };
 
 /** Starts the pictures of a screen; the answer lets them go, for the screen's disposer. */
 export function pictureSet(): () => void {
-  const mine: string[] = [];
+  const mine: Pictures = { urls: [], gone: false };
   made = mine;
   return () => {
-    for (const url of mine.splice(0)) URL.revokeObjectURL(url);
+    mine.gone = true;
+    for (const url of mine.urls.splice(0)) URL.revokeObjectURL(url);
   };
+}
+
+/** Keeps `url` with its screen's pictures; false (and let go) when that screen is already gone. */
+function keep(set: Pictures, url: string): boolean {
+  if (set.gone) {
+    URL.revokeObjectURL(url);
+    return false;
+  }
+  set.urls.push(url);
+  return true;
 }
 
 /**
@@ -22,14 +38,42 @@ export function pictureSet(): () => void {
 export function asPicture(host: Element): void {
   for (const draw of [...host.children]) {
     if (draw.localName !== 'svg' || draw.querySelector('[class]')) continue;
+    const box = (draw as SVGSVGElement).viewBox?.baseVal;
     const xml = new XMLSerializer().serializeToString(draw);
     const url = URL.createObjectURL(new Blob([xml], { type: 'image/svg+xml' }));
-    made.push(url);
+    made.urls.push(url);
     const pic = document.createElement('span');
     pic.className = 'sp-pic';
     pic.style.backgroundImage = `url("${url}")`;
     draw.replaceWith(pic);
+    if (box?.width && box.height) toBitmap(pic, url, box.width / box.height, made);
   }
+}
+
+/**
+ * Swaps a picture's drawing for a bitmap of it once drawn: a drawing is recorded afresh whenever its box
+ * is painted into a new layer (a win's pulse), a bitmap is only copied. Copies made later get the bitmap.
+ */
+function toBitmap(pic: HTMLElement, url: string, ratio: number, set: Pictures): void {
+  const img = new Image();
+  img.src = url;
+  img
+    .decode()
+    .then(() => {
+      const long = Math.round(BITMAP_PX * Math.min(3, Math.max(1, window.devicePixelRatio || 1)));
+      const canvas = document.createElement('canvas');
+      canvas.width = ratio >= 1 ? long : Math.round(long * ratio);
+      canvas.height = ratio >= 1 ? Math.round(long / ratio) : long;
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return;
+      ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+      canvas.toBlob((png) => {
+        if (!png) return;
+        const bitmap = URL.createObjectURL(png);
+        if (keep(set, bitmap)) pic.style.backgroundImage = `url("${bitmap}")`;
+      }, 'image/png');
+    })
+    .catch(() => undefined); // the drawing stays
 }
 
 /** A store of ready drawings: each key's markup is parsed once, as pictures, and handed out as copies. */

@@ -2,7 +2,6 @@
 import { html, setHtml } from '../../core/html.ts';
 import { multMedal } from '../../slots_art/index.ts';
 import { drawLine } from '../grid.ts';
-import { asPicture, pictureStore } from '../picture.ts';
 import { drawnLines, JEWELS_LINES, JEWELS_MULTS, jewelsPlan, linesOf, listOf, multWindow } from '../plays.ts';
 import type { SpinRecord, ThemeBuilder } from '../types.ts';
 
@@ -25,21 +24,13 @@ export const jewelsTheme: ThemeBuilder = (env, { reelGrid }) => {
     html`<div class="sp-mstrip"></div><div class="sp-mstrip spinning">${[...mults, ...mults].map((m) => html`<div class="sp-medal">${multMedal(m, false)}</div>`)}</div><i class="sp-mframe"></i>`,
   );
   grid.wrap.append(mreel);
-  for (const m of mreel.querySelectorAll('.sp-medal')) asPicture(m);
   const strip = mreel.querySelector<HTMLElement>('.sp-mstrip')!;
-  const medals = pictureStore();
-  const medal = (m: number, lit: boolean): Node[] => medals(`${m}${lit ? '+' : ''}`, () => multMedal(m, lit));
   mreel.querySelector<HTMLElement>('.sp-mstrip.spinning')!.style.setProperty('--n', String(mults.length * 2));
   const rest = (value: number): void => {
     mreel.classList.remove('spin');
-    strip.replaceChildren(
-      ...multWindow(mults, value).map((m, i) => {
-        const el = document.createElement('div');
-        el.className = i === 1 ? 'sp-medal mid' : 'sp-medal';
-        el.dataset.m = String(m);
-        el.replaceChildren(...medal(m, false));
-        return el;
-      }),
+    setHtml(
+      strip,
+      html`${multWindow(mults, value).map((m, i) => html`<div class="sp-medal${i === 1 ? ' mid' : ''}" data-m="${m}">${multMedal(m, false)}</div>`)}`,
     );
   };
   rest(1);
@@ -95,7 +86,7 @@ export const jewelsTheme: ThemeBuilder = (env, { reelGrid }) => {
             break;
           case 'multiply':
             mreel.querySelector('.sp-medal.mid')?.classList.add('lit');
-            (mreel.querySelector('.sp-medal.mid') ?? strip).replaceChildren(...medal(Number(spin.reel_mult), true));
+            setHtml(mreel.querySelector('.sp-medal.mid') ?? strip, multMedal(Number(spin.reel_mult), true));
             env.snd.mult?.();
             mreel.classList.add('glow');
             say(step.plaque);
