@@ -43,13 +43,13 @@ const rand = (lo: number, hi: number): number => lo + Math.random() * (hi - lo);
 export function coinRain(count = 24, inGame = false): void {
   if (reducedMotion() || count <= 0) return;
   const fx = layer(RAIN_MS);
-  // one coin parsed and the rest copied, ten to a display frame: forty in one frame made one long frame
-  const first = coinEl(28, inGame);
-  first.className = 'fx-rain';
+  // one coin parsed and copied, ten to a display frame: forty in one frame made one long frame
+  const proto = coinEl(28, inGame);
+  proto.className = 'fx-rain';
   let left = count;
   const drop = (): void => {
     for (let n = Math.min(RAIN_BATCH, left); n > 0; n--, left--) {
-      const c = left === count ? first : (first.cloneNode(true) as HTMLElement);
+      const c = proto.cloneNode(true) as HTMLElement;
       c.style.left = `${rand(0, 100).toFixed(2)}%`;
       c.style.animationDuration = `${rand(1.2, 2.6).toFixed(2)}s`;
       c.style.animationDelay = `${rand(0, 0.6).toFixed(2)}s`;

@@ -35,6 +35,7 @@ function cached(draw: (code: string, value?: unknown) => Markup): (code: string,
 }
 
 const LETTERS = ['A', 'K', 'Q', 'J', 'T'];
+const LETTER_NAMES = { A: 'A', K: 'K', Q: 'Q', J: 'J', T: '10' };
 
 export const OWN_DEF: Record<string, Def> = {
   abyss: {
@@ -43,7 +44,7 @@ export const OWN_DEF: Record<string, Def> = {
     c: ['#9ff3ff', '#1b7fd6', '#04243f'],
     cols: 5,
     rows: 4,
-    names: { SH: 'Shark', TU: 'Turtle', SE: 'Seahorse', JE: 'Jellyfish', A: 'A', K: 'K', Q: 'Q', J: 'J', T: '10' },
+    names: { SH: 'Shark', TU: 'Turtle', SE: 'Seahorse', JE: 'Jellyfish', ...LETTER_NAMES },
     sym: cached((code, value) => abyssSym(code, value as number | string | undefined)),
     rnd: filler(['SH', 'TU', 'SE', 'JE', ...LETTERS, ...LETTERS, 'P', 'F'], ['W']),
   },
@@ -60,11 +61,7 @@ export const OWN_DEF: Record<string, Def> = {
       CR: 'Crystal',
       MA: 'Mask',
       BA: 'Bananas',
-      A: 'A',
-      K: 'K',
-      Q: 'Q',
-      J: 'J',
-      T: '10',
+      ...LETTER_NAMES,
     },
     sym: cached((code) => abyssLetter(code)),
     rnd: filler(['CR', 'MA', 'BA', ...LETTERS, ...LETTERS, 'C', 'C', 'DR'], ['GW']),
@@ -83,11 +80,7 @@ export const OWN_DEF: Record<string, Def> = {
       LA: 'Lantern',
       FN: 'Fan',
       GM: 'Fire gem',
-      A: 'A',
-      K: 'K',
-      Q: 'Q',
-      J: 'J',
-      T: '10',
+      ...LETTER_NAMES,
     },
     sym: cached((code) => abyssLetter(code)),
     rnd: filler(['EG', 'LA', 'FN', 'GM', ...LETTERS, ...LETTERS, 'OR', 'SC']),

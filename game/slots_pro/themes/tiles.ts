@@ -65,8 +65,7 @@ export const tilesTheme: ThemeBuilder = (env) => {
     const off = (SIZE - (rows[c] ?? SIZE)) / 2;
     el.style.left = `${c * 20}%`;
     el.style.top = `${(off + r) * 20}%`;
-    el.dataset.c = String(c);
-    el.style.setProperty('--c', String(c));
+    el.style.setProperty('--c', String(c)); // the column, for the drop's delay
     el.dataset.r = String(r);
   };
   const move = (el: HTMLElement, fromRows: number): void => {
