@@ -62,7 +62,7 @@ describe('reel grid', () => {
     for (const r of g.reels) expect(r.lastElementChild?.children).toHaveLength(16);
   });
 
-  it('dims the other landed cells of a win, never the spinning strips, and a new spin clears both marks', async () => {
+  it('dims the other landed cells of a win, never the spinning strips, and a new spin shows neither mark', async () => {
     const { g } = grid();
     await g.land(FINAL);
     g.highlight([
@@ -76,6 +76,10 @@ describe('reel grid', () => {
     expect(marks('dim')).toEqual(['00', '02', '10', '12', '20', '21']);
     expect(g.wrap.querySelectorAll('.sp-strip.spinning .dim, .sp-strip.spinning .win')).toHaveLength(0);
     g.start();
+    // the dimmed cells stay dimmed out of sight until the landing replaces them
+    expect(g.wrap.querySelectorAll('.sp-cell.win')).toHaveLength(0);
+    expect(g.reels.every((r) => r.classList.contains('spin'))).toBe(true);
+    await g.land(FINAL);
     expect(g.wrap.querySelectorAll('.sp-cell.win, .sp-cell.dim')).toHaveLength(0);
   });
 

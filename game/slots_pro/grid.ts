@@ -95,7 +95,11 @@ export function reelGrid(env: Env, opts: GridOptions): Grid {
     cell: (reel, row) => landed[reel]?.[row] ?? null,
     clear,
     start() {
-      clear();
+      // the landed cells are hidden while spinning and replaced on landing: only the pulse is stopped,
+      // since undimming them would start two transitions a cell inside the tap
+      lines.replaceChildren();
+      wrap.classList.remove('is-win');
+      for (const c of landed.flat()) c.classList.remove('win');
       for (const reel of reels) reel.classList.add('spin');
     },
     abort() {

@@ -8,6 +8,7 @@ const { LOW_BALANCE, lowBalance, lowerShown, payAmount, play, playRound, settleW
 const { countUp, setWallet } = await import('../../core/wallet.ts');
 const { api } = await import('../../core/api.ts');
 const { S } = await import('../../core/state.ts');
+const { fmtC } = await import('../../core/format.ts');
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="toasts"></div>';
@@ -73,7 +74,7 @@ describe('round helpers', () => {
     document.body.innerHTML =
       '<span data-bal="bonus" data-val="4669"></span><span data-bal="cash" data-val="9"></span>';
     lowerShown(20, answer);
-    expect(vi.mocked(countUp).mock.calls).toEqual([[document.querySelector('[data-bal="bonus"]'), want]]);
+    expect(vi.mocked(countUp).mock.calls).toEqual([[document.querySelector('[data-bal="bonus"]'), want, fmtC, 0]]);
   });
 
   it('lowerShown without an answer lowers what is shown, never below 0', () => {

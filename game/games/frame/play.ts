@@ -1,5 +1,6 @@
 // The play call and what every simple game does around it: balance check, shown balance, settlement.
 import { api } from '../../core/api.ts';
+import { fmtC } from '../../core/format.ts';
 import type { GameMeta, PlayEnvelope } from '../../core/records.ts';
 import { S } from '../../core/state.ts';
 import { errToast, toast } from '../../core/toast.ts';
@@ -65,14 +66,15 @@ export function lowBalance(bet: number): boolean {
 }
 
 /**
- * Lowers every shown bonus figure by the stake; the wallet itself waits for the answer's.
+ * Lowers every shown bonus figure by the stake at once; the wallet itself waits for the answer's.
  * Given the answer, shows its balance with the stake taken and the win not yet paid: the live
  * "wallet" push of the same round often lands first, and lowering that again would take the stake twice.
  */
 export function lowerShown(stake: number, answer?: Partial<PlayEnvelope>): void {
   const staked = answer?.wallet ? Math.max(0, answer.wallet.bonus - (answer.win ?? 0)) : null;
   for (const d of document.querySelectorAll<HTMLElement>('[data-bal="bonus"]')) {
-    countUp(d, staked ?? Math.max(0, (Number(d.dataset.val) || 0) - stake));
+    // at once: a count would rewrite and lay out the balance on every frame of the reels' start
+    countUp(d, staked ?? Math.max(0, (Number(d.dataset.val) || 0) - stake), fmtC, 0);
   }
 }
 
