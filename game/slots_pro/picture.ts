@@ -50,6 +50,12 @@ export function asPicture(host: Element): void {
   }
 }
 
+// drawing a picture into a canvas rasterises it on the main thread: that waits for a pause between frames
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 0);
+};
+
 /**
  * Swaps a picture's drawing for a bitmap of it once drawn: a drawing is recorded afresh whenever its box
  * is painted into a new layer (a win's pulse), a bitmap is only copied. Copies made later get the bitmap.
@@ -59,7 +65,9 @@ function toBitmap(pic: HTMLElement, url: string, ratio: number, set: Pictures): 
   img.src = url;
   img
     .decode()
+    .then(() => new Promise<void>((idle) => whenIdle(idle)))
     .then(() => {
+      if (set.gone) return;
       const long = Math.round(BITMAP_PX * Math.min(3, Math.max(1, window.devicePixelRatio || 1)));
       const canvas = document.createElement('canvas');
       canvas.width = ratio >= 1 ? long : Math.round(long * ratio);

@@ -53,7 +53,10 @@ describe('effect cues', () => {
   });
 
   it.each(Object.entries(CUES) as [Cue, Spec[]][])('"%s" schedules its tones exactly', (cue, tones) => {
+    vi.useFakeTimers();
     sfx[cue]();
+    vi.runAllTimers();
+    vi.useRealTimers();
     const c = ctx();
     expect(c.oscillators).toHaveLength(tones.length);
     c.oscillators.forEach((o, i) => {
@@ -72,6 +75,24 @@ describe('effect cues', () => {
       expect(r.stop).toBeCloseTo(t + dur + 0.02, 9);
       expect(r.dest).toBe(c.destination);
     });
+  });
+});
+
+describe('notes due later', () => {
+  it('are made shortly before they sound, at their time on the audio clock', () => {
+    vi.useFakeTimers();
+    sfx.bigwin();
+    const c = ctx();
+    expect(c.oscillators).toHaveLength(1);
+    c.currentTime = NOW + 0.07; // the audio clock runs on while the timer waits
+    vi.advanceTimersByTime(60);
+    expect(c.oscillators).toHaveLength(2);
+    expect(readTone(c.oscillators[1]!).start).toBeCloseTo(NOW + 0.11, 9);
+    c.currentTime = NOW + 2; // a timer far too late starts its note at once
+    vi.runAllTimers();
+    expect(c.oscillators).toHaveLength(7);
+    expect(readTone(c.oscillators[6]!).start).toBeCloseTo(NOW + 2, 9);
+    vi.useRealTimers();
   });
 });
 

@@ -2,6 +2,9 @@
 import { S } from '../state.ts';
 import { audio } from './output.ts';
 
+// a note due later than this is made shortly before it sounds: a phrase of notes made at once took a display frame
+const LEAD_S = 0.05;
+
 /**
  * Plays `freq` Hz for `dur` s starting `offset` s from now, its gain falling from
  * `gain` to near silence; with `glide` the pitch slides to that frequency meanwhile.
@@ -18,8 +21,30 @@ export function tone(
   if (!S.sound) return;
   const c = audio();
   if (!c) return;
+  const at = c.currentTime + offset;
+  if (!(offset > LEAD_S)) {
+    play(c, freq, dur, wave, gain, at, glide);
+    return;
+  }
+  // on the audio clock however late the timer, and silent if effects were switched off meanwhile
+  setTimeout(
+    () => {
+      if (S.sound) play(c, freq, dur, wave, gain, Math.max(at, c.currentTime), glide);
+    },
+    (offset - LEAD_S) * 1000,
+  );
+}
+
+function play(
+  c: BaseAudioContext,
+  freq: number,
+  dur: number,
+  wave: OscillatorType,
+  gain: number,
+  t: number,
+  glide?: number,
+): void {
   try {
-    const t = c.currentTime + offset;
     const end = t + dur;
     const osc = c.createOscillator();
     const amp = c.createGain();
