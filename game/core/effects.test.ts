@@ -121,7 +121,9 @@ describe('bigWin', () => {
     ]);
     expect($('.fx-layer')).toBeNull();
     await vi.advanceTimersByTimeAsync(100);
-    expect($('.fx-layer')!.querySelectorAll('.coin[src="/img/coin-game.png"]')).toHaveLength(40);
+    const rain = [...$('.fx-layer')!.querySelectorAll<HTMLElement>('.fx-rain')];
+    expect(rain).toHaveLength(40);
+    for (const c of rain) expect(c.style.backgroundImage).toMatch(/^url\("?\/img\/coin-game\.png"?\)$/);
     await vi.advanceTimersByTimeAsync(700);
     // cubic ease-out: half the time gives seven eighths of the amount
     const mid = Number(o.querySelector('.bw-num')!.textContent!.replace(/,/g, ''));
@@ -167,7 +169,7 @@ describe('coinRain', () => {
     const layer = $('.fx-layer')!;
     const coins = [...layer.querySelectorAll<HTMLElement>('.fx-rain')];
     expect(coins).toHaveLength(5);
-    expect(layer.querySelectorAll('.coin[src="/img/coin.png"]')).toHaveLength(5);
+    for (const c of coins) expect(c.style.backgroundImage).toMatch(/^url\("?\/img\/coin\.png"?\)$/);
     for (const c of coins) {
       expect(Number.parseFloat(c.style.left)).toBeGreaterThanOrEqual(0);
       expect(Number.parseFloat(c.style.left)).toBeLessThanOrEqual(100);

@@ -1,6 +1,6 @@
 // Reward effects: coin rain, coins flying into the balance, the big-win counter and the cash-prize notices.
 // Coin layers and the big-win overlay never outlive their timers and never take taps (except the big win's own).
-import { coin, coinDrawnRaster } from '../art/coin.ts';
+import { COIN_DRAWN_RASTER_SRC, COIN_SRC, coin } from '../art/coin.ts';
 import { fmtC, fmtR } from './format.ts';
 import { html, setHtml } from './html.ts';
 import { reducedMotion } from './motion.ts';
@@ -30,10 +30,10 @@ function layer(ms: number): HTMLElement {
   return el;
 }
 
-/** A positioned wrapper holding one coin picture; in-game coins come as the bitmap, since effects show dozens. */
-function coinEl(size: number, inGame: boolean): HTMLElement {
+/** A positioned wrapper holding one coin picture. */
+function coinEl(size: number): HTMLElement {
   const el = document.createElement('span');
-  setHtml(el, inGame ? coinDrawnRaster(size) : coin(size));
+  setHtml(el, coin(size));
   return el;
 }
 
@@ -43,9 +43,11 @@ const rand = (lo: number, hi: number): number => lo + Math.random() * (hi - lo);
 export function coinRain(count = 24, inGame = false): void {
   if (reducedMotion() || count <= 0) return;
   const fx = layer(RAIN_MS);
-  // one coin parsed and copied, ten to a display frame: forty in one frame made one long frame
-  const proto = coinEl(28, inGame);
+  // a box with the coin for background, copied, ten to a display frame: a copied image element starts a
+  // load of its own, and forty coins in one frame made one long frame
+  const proto = document.createElement('span');
   proto.className = 'fx-rain';
+  proto.style.backgroundImage = `url("${inGame ? COIN_DRAWN_RASTER_SRC : COIN_SRC}")`;
   let left = count;
   const drop = (): void => {
     for (let n = Math.min(RAIN_BATCH, left); n > 0; n--, left--) {
@@ -72,7 +74,7 @@ export function flyCoins(source: Element | null, count = 8): void {
   const move = `translate(${(t.left - cx).toFixed(1)}px, ${(t.top - cy).toFixed(1)}px) scale(0.6)`;
   const fx = layer(FLY_MS);
   for (let i = 0; i < count; i++) {
-    const c = coinEl(26, false);
+    const c = coinEl(26);
     c.className = 'fx-fly';
     c.style.left = `${(cx - 13 + rand(-20, 20)).toFixed(1)}px`;
     c.style.top = `${(cy - 13 + rand(-15, 15)).toFixed(1)}px`;
