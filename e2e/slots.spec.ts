@@ -59,6 +59,18 @@ async function roundOver(page: Page) {
   }).toPass({ timeout: 60_000 });
 }
 
+/** Landed symbols, tiles and medals whose picture does not lie inside its own cell. */
+const strayPictures = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('.sp-strip:not(.spinning) > *, .sp-mstrip:not(.spinning) > *, .sp-tile')]
+      .filter((cell) => {
+        const pic = cell.firstElementChild?.getBoundingClientRect();
+        const box = cell.getBoundingClientRect();
+        return !pic || pic.top < box.top - 1 || pic.bottom > box.bottom + 1 || pic.height < box.height / 3;
+      })
+      .map((cell) => cell.className),
+  );
+
 for (const engine of ['fiesta', 'tiles', 'jewels'] as const) {
   test(`${engine}: a seeded winning round lands, lights its cells and ends on the server's win`, async ({
     page,
@@ -66,6 +78,7 @@ for (const engine of ['fiesta', 'tiles', 'jewels'] as const) {
   }, info) => {
     test.setTimeout(90_000);
     const { force } = await open(page, baseURL!, engine);
+    expect(await strayPictures(page)).toEqual([]);
     await page.getByRole('button', { name: 'Turbo' }).click();
     await force('win');
     const answer = answerOf(page);
@@ -76,6 +89,7 @@ for (const engine of ['fiesta', 'tiles', 'jewels'] as const) {
     await info.attach(`${engine}-mid-win`, { body: await page.screenshot(), contentType: 'image/png' });
     await roundOver(page);
     await expect(winShown(page)).toHaveText(r.win.toLocaleString('en-IN'));
+    expect(await strayPictures(page)).toEqual([]);
     if (r.wallet)
       await expect(page.locator('.sp-root [data-bal="bonus"]')).toHaveAttribute('data-val', String(r.wallet.bonus));
   });

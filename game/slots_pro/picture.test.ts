@@ -16,8 +16,8 @@ describe('pictures', () => {
       return `blob:test/${made.length}`;
     });
     asPicture(host);
-    expect([...host.children].map((c) => c.className || c.localName)).toEqual(['sp-pic', 'svg', 'span']);
-    expect(host.querySelector<HTMLElement>('.sp-pic')?.style.backgroundImage).toMatch(/^url\("?blob:test\/1"?\)$/);
+    expect([...host.children].map((c) => c.className || c.localName)).toEqual(['sp-sym-pic', 'svg', 'span']);
+    expect(host.querySelector<HTMLElement>('.sp-sym-pic')?.style.backgroundImage).toMatch(/^url\("?blob:test\/1"?\)$/);
     // a picture is a drawing document of its own: well-formed and in the drawing namespace
     const text = await made[0]!.text();
     expect(made[0]!.type).toBe('image/svg+xml');

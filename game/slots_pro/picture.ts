@@ -43,7 +43,7 @@ export function asPicture(host: Element): void {
     const url = URL.createObjectURL(new Blob([xml], { type: 'image/svg+xml' }));
     made.urls.push(url);
     const pic = document.createElement('span');
-    pic.className = 'sp-pic';
+    pic.className = 'sp-sym-pic';
     pic.style.backgroundImage = `url("${url}")`;
     draw.replaceWith(pic);
     if (box?.width && box.height) toBitmap(pic, url, box.width / box.height, made);

@@ -29,7 +29,7 @@ export interface Skinned {
   look: Look | null;
 }
 
-const picture = (addr: string, cls = 'sp-pic'): Markup =>
+const picture = (addr: string, cls = 'sp-sym-pic'): Markup =>
   html`<img class="${cls}" src="${addr}" alt="" draggable="false" decoding="async">`;
 
 /** Safe pictures of a code map; anything else is dropped. */
