@@ -2,6 +2,7 @@
 import { html, setHtml } from '../../core/html.ts';
 import { multMedal } from '../../slots_art/index.ts';
 import { drawLine } from '../grid.ts';
+import { pictureStore } from '../picture.ts';
 import { drawnLines, JEWELS_LINES, JEWELS_MULTS, jewelsPlan, linesOf, listOf, multWindow } from '../plays.ts';
 import type { SpinRecord, ThemeBuilder } from '../types.ts';
 
@@ -26,11 +27,18 @@ export const jewelsTheme: ThemeBuilder = (env, { reelGrid }) => {
   grid.wrap.append(mreel);
   const strip = mreel.querySelector<HTMLElement>('.sp-mstrip')!;
   mreel.querySelector<HTMLElement>('.sp-mstrip.spinning')!.style.setProperty('--n', String(mults.length * 2));
+  const medals = pictureStore();
+  const medal = (m: number, lit: boolean): Node[] => medals(`${m}${lit ? '+' : ''}`, () => multMedal(m, lit));
   const rest = (value: number): void => {
     mreel.classList.remove('spin');
-    setHtml(
-      strip,
-      html`${multWindow(mults, value).map((m, i) => html`<div class="sp-medal${i === 1 ? ' mid' : ''}" data-m="${m}">${multMedal(m, false)}</div>`)}`,
+    strip.replaceChildren(
+      ...multWindow(mults, value).map((m, i) => {
+        const el = document.createElement('div');
+        el.className = i === 1 ? 'sp-medal mid' : 'sp-medal';
+        el.dataset.m = String(m);
+        el.append(...medal(m, false));
+        return el;
+      }),
     );
   };
   rest(1);
@@ -86,7 +94,7 @@ export const jewelsTheme: ThemeBuilder = (env, { reelGrid }) => {
             break;
           case 'multiply':
             mreel.querySelector('.sp-medal.mid')?.classList.add('lit');
-            setHtml(mreel.querySelector('.sp-medal.mid') ?? strip, multMedal(Number(spin.reel_mult), true));
+            (mreel.querySelector('.sp-medal.mid') ?? strip).replaceChildren(...medal(Number(spin.reel_mult), true));
             env.snd.mult?.();
             mreel.classList.add('glow');
             say(step.plaque);
