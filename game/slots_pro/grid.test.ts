@@ -52,7 +52,9 @@ describe('reel grid', () => {
       const code = c.getAttribute('data-code')!;
       pictureOf.set(
         code,
-        (pictureOf.get(code) ?? new Set()).add(c.querySelector<HTMLElement>('.sp-sym-pic')?.style.backgroundImage ?? ''),
+        (pictureOf.get(code) ?? new Set()).add(
+          c.querySelector<HTMLElement>('.sp-sym-pic')?.style.backgroundImage ?? '',
+        ),
       );
     }
     for (const srcs of pictureOf.values()) expect([...srcs]).toEqual([expect.stringMatching(/^url\("?blob:/)]);
