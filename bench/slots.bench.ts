@@ -1,8 +1,10 @@
 // The feature-slot screen in headless chromium: the longest display frame of a winning spin's animation
 // on a CPU slowed four times, for each of the three themes, and the heap of Fiesta after 200 auto spins
-// against the heap after 20. SLOTS_QUICK=1 is a rough check while working: 2 spins a theme, and the heap
-// after 60 auto spins against 10.
-import type { Page } from '@playwright/test';
+// against the heap after 20. The main-thread share of the idle screen, drawing every frame, is reported
+// beside them: the same build reads up to half as much again in a slow phase of the machine, and so do its
+// frames.
+// SLOTS_QUICK=1 is a rough check while working: 2 spins a theme, and the heap after 60 auto spins against 10.
+import type { CDPSession, Page } from '@playwright/test';
 import { launchBrowser, median, newAccount, round, startBenchServer } from './lib.ts';
 import type { BenchResult } from './types.ts';
 
@@ -76,6 +78,24 @@ async function longestFrame(page: Page): Promise<number> {
   });
 }
 
+/** The share of wall time the main thread spends working over two idle seconds, drawing every frame as a spin does. */
+async function idleShare(page: Page, cdp: CDPSession): Promise<number> {
+  const busy = async (): Promise<number> =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  await cdp.send('Performance.enable');
+  await page.evaluate(
+    `(() => { window.__idle = true; const step = () => { if (window.__idle) requestAnimationFrame(step); }; requestAnimationFrame(step); })()`,
+  );
+  await page.waitForTimeout(500);
+  const t0 = performance.now();
+  const b0 = await busy();
+  await page.waitForTimeout(2000);
+  const share = ((await busy()) - b0) / ((performance.now() - t0) / 1000);
+  await page.evaluate('window.__idle = false');
+  await cdp.send('Performance.disable');
+  return share;
+}
+
 async function heapAfter(page: Page, rounds: number, played: { n: number }): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   while (played.n < rounds) {
@@ -121,8 +141,11 @@ export default async function (): Promise<BenchResult[]> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const frames = new Map<string, number[]>();
+    let idleLoad = 0;
     for (const theme of THEMES) {
       await openGame(page, srv.url, theme.slug);
+      // how busy the idle screen keeps the main thread, so a slow phase of the machine shows as such
+      if (theme === THEMES[0]) idleLoad = await idleShare(page, cdp);
       const mine: number[] = [];
       for (let i = 0; i < SPINS; i++) {
         await post(srv.url, '/api/test/force', { username: 'slots', engine: theme.engine, outcome: 'win' });
@@ -142,6 +165,13 @@ export default async function (): Promise<BenchResult[]> {
     const atTo = await heapAfter(heapPage, HEAP_TO, played);
     const growth = (atTo - atFrom) / atFrom;
     return [
+      {
+        name: `slots: main-thread share of the idle Fiesta screen, CPU ×${CPU_SLOWDOWN} (higher on a slow machine)`,
+        value: round(idleLoad * 100),
+        unit: '%',
+        budget: 'reference',
+        pass: true,
+      },
       ...[...frames].map(([name, values]) => {
         const worst = Math.max(...values);
         return {
