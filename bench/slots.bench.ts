@@ -67,8 +67,9 @@ async function longestFrame(page: Page): Promise<number> {
   await page.waitForFunction(() => document.querySelector('.sp-root')?.classList.contains('busy'), null, {
     polling: 100,
   });
+  // a win can bring free spins: ten of them take well over half a minute on a slowed CPU
   await page.waitForFunction(() => !document.querySelector('.sp-root')?.classList.contains('busy'), null, {
-    timeout: 30_000,
+    timeout: 120_000,
     polling: 100,
   });
   return page.evaluate(() => {
