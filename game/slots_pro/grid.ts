@@ -74,11 +74,12 @@ export function reelGrid(env: Env, opts: GridOptions): Grid {
   showAll(last);
 
   // the landed cells alone change class, never a class above all 95 cells
-  const clear = (): void => {
+  const unmark = (...marks: string[]): void => {
     lines.replaceChildren();
     wrap.classList.remove('is-win');
-    for (const c of landed.flat()) c.classList.remove('win', 'collect', 'dim');
+    for (const c of landed.flat()) c.classList.remove(...marks);
   };
+  const clear = (): void => unmark('win', 'collect', 'dim');
 
   // each reel's spinning strip is made once: 8 random fillers twice over, shown while it spins
   for (const [i, reel] of reels.entries()) {
@@ -95,11 +96,9 @@ export function reelGrid(env: Env, opts: GridOptions): Grid {
     cell: (reel, row) => landed[reel]?.[row] ?? null,
     clear,
     start() {
-      // the landed cells are hidden while spinning and replaced on landing: only the pulse is stopped,
-      // since undimming them would start two transitions a cell inside the tap
-      lines.replaceChildren();
-      wrap.classList.remove('is-win');
-      for (const c of landed.flat()) c.classList.remove('win');
+      // the landed cells are hidden while spinning and replaced on landing: their dimming stays, since
+      // undimming them would start two transitions a cell inside the tap
+      unmark('win', 'collect');
       for (const reel of reels) reel.classList.add('spin');
     },
     abort() {
