@@ -32,6 +32,15 @@ export const tilesTheme: ThemeBuilder = (env) => {
   const board = document.createElement('div');
   board.className = `${OV_CLASS.board} sp-board`;
   env.stage.append(board);
+  // a column moves as one when the board drops out or fills: five animations instead of one a tile
+  const cols = Array.from({ length: SIZE }, (_, c) => {
+    const col = document.createElement('div');
+    col.className = 'sp-col';
+    col.style.left = `${c * 20}%`;
+    col.style.setProperty('--c', String(c)); // the column, for the drop's delay
+    board.append(col);
+    return col;
+  });
   const ladderRow = document.createElement('div');
   ladderRow.className = 'sp-ladder';
   env.top.prepend(ladderRow);
@@ -63,14 +72,13 @@ export const tilesTheme: ThemeBuilder = (env) => {
   };
   const place = (el: HTMLElement, c: number, r: number): void => {
     const off = (SIZE - (rows[c] ?? SIZE)) / 2;
-    el.style.left = `${c * 20}%`;
     el.style.top = `${(off + r) * 20}%`;
-    el.style.setProperty('--c', String(c)); // the column, for the drop's delay
     el.dataset.r = String(r);
   };
-  const move = (el: HTMLElement, fromRows: number): void => {
+  /** Slides `el` in from `fromRows` of its own heights above; `share` is its height as a part of it (a column is five tiles). */
+  const move = (el: HTMLElement, fromRows: number, share = 1): void => {
     if (fromRows === 0) return;
-    el.animate?.([{ transform: `translateY(${-fromRows * 100}%)` }, { transform: 'translateY(0)' }], {
+    el.animate?.([{ transform: `translateY(${-fromRows * share * 100}%)` }, { transform: 'translateY(0)' }], {
       duration: env.T(380),
       easing: SETTLE,
     });
@@ -85,7 +93,7 @@ export const tilesTheme: ThemeBuilder = (env) => {
         el = document.createElement('div');
         el.className = 'sp-tile';
         els.set(t.id, el);
-        board.append(el);
+        cols[c]?.append(el);
         face(el, t);
         from = fall;
       } else {
@@ -129,10 +137,8 @@ export const tilesTheme: ThemeBuilder = (env) => {
     start() {
       light(0);
       plaque.hidden = true;
-      for (const el of els.values()) el.classList.remove('win');
-      // one class drops every tile, column by column: a style rule, not an animation per tile
+      // one class drops every column; the win marks stay and leave with the board
       board.style.setProperty('--drop-ms', `${env.T(300)}ms`);
-      board.classList.remove('is-win');
       board.classList.add('leaving');
     },
     abort() {
@@ -147,12 +153,13 @@ export const tilesTheme: ThemeBuilder = (env) => {
             paintLadder(step.values, step.lit);
             break;
           case 'fill': {
-            board.classList.remove('leaving');
+            board.classList.remove('leaving', 'is-win');
             for (const el of els.values()) el.remove();
             els.clear();
             shown = step.board;
             for (const [c, col] of step.board.entries()) {
-              layoutColumn(c, col, col.length + 1);
+              layoutColumn(c, col, 0, false);
+              if (cols[c]) move(cols[c], col.length + 1, 1 / SIZE);
               env.snd.stop();
               await env.sleep(env.T(step.colWait.ms));
             }
