@@ -42,6 +42,22 @@ export interface Ctl {
   onRound?(r: PlayResult): void; // a finished round, for tests and benchmarks
 }
 
+/**
+ * Resolves once the next frame is drawn. Making the request costs the main thread as much as the rest
+ * of the tap, so it goes out after the frame that shows the reels starting, at most a frame later; a
+ * hidden page draws no frames, so it goes out after 100 ms there.
+ */
+const afterFrame = (): Promise<void> =>
+  new Promise((done) => {
+    const late = setTimeout(done, 100);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(late);
+        done();
+      }, 0),
+    );
+  });
+
 /** One spin; ignored while a round or a chest is running. */
 export async function spin(c: Ctl): Promise<void> {
   const { env, st, theme } = c;
@@ -68,6 +84,7 @@ export async function spin(c: Ctl): Promise<void> {
   // the round's live wallet waits until the reels have shown the round
   const release = holdLive();
   try {
+    await afterFrame();
     r = await api<PlayResult & Record<string, unknown>>('POST', `/api/games/${env.G.game.id}/play`, {
       ...theme.body?.(),
       bet,

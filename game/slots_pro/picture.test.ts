@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { html } from '../core/html.ts';
-import { asPicture, pictureSet, pictureStore } from './picture.ts';
+import { asPicture, pictureSet, pictureStore, whenIdle } from './picture.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -45,5 +45,22 @@ describe('pictures', () => {
     expect(revoked).toEqual(['blob:test/1', 'blob:test/2']);
     release();
     expect(revoked).toHaveLength(2);
+  });
+});
+
+describe('whenIdle', () => {
+  it('waits for a pause with room, however many short ones come first', () => {
+    const pauses = [2, 9.9, 10, 30];
+    const queued: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => queued.push(cb));
+    const job = vi.fn();
+    whenIdle(job);
+    for (const left of pauses) {
+      if (job.mock.calls.length) break;
+      queued.shift()?.({ didTimeout: false, timeRemaining: () => left });
+    }
+    expect(job).toHaveBeenCalledTimes(1);
+    expect(queued).toHaveLength(0); // ran at the pause of 10 ms and asked for no more
+    vi.unstubAllGlobals();
   });
 });

@@ -50,11 +50,19 @@ export function asPicture(host: Element): void {
   }
 }
 
-// drawing a picture into a canvas rasterises it on the main thread: that waits for a pause between frames
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 0);
-};
+const ROOM_MS = 10; // the pause a small drawing needs to be rasterised or parsed without delaying a frame
+
+/**
+ * Runs `job` in a pause between frames that leaves it room: rasterising a drawing on the main thread
+ * inside a busy frame of a spin would lengthen it. While a spin keeps every frame full, it waits.
+ */
+export function whenIdle(job: () => void): void {
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(job, 0);
+    return;
+  }
+  requestIdleCallback((pause) => (pause.timeRemaining() >= ROOM_MS ? job() : whenIdle(job)));
+}
 
 /**
  * Swaps a picture's drawing for a bitmap of it once drawn: a drawing is recorded afresh whenever its box

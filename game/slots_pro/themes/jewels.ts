@@ -2,7 +2,7 @@
 import { html, setHtml } from '../../core/html.ts';
 import { multMedal } from '../../slots_art/index.ts';
 import { drawLine } from '../grid.ts';
-import { pictureStore } from '../picture.ts';
+import { pictureStore, whenIdle } from '../picture.ts';
 import { drawnLines, JEWELS_LINES, JEWELS_MULTS, jewelsPlan, linesOf, listOf, multWindow } from '../plays.ts';
 import type { SpinRecord, ThemeBuilder } from '../types.ts';
 
@@ -42,6 +42,10 @@ export const jewelsTheme: ThemeBuilder = (env, { reelGrid }) => {
     );
   };
   rest(1);
+  // the other medals are made in pauses before a spin needs them, not inside its frames
+  for (const m of mults) {
+    for (const lit of [false, true]) whenIdle(() => env.alive() && medal(m, lit));
+  }
 
   const note = document.createElement('div');
   note.className = 'sp-note-row';

@@ -4,7 +4,7 @@ import { html, setHtml } from '../../core/html.ts';
 import { OV_CLASS } from '../../core/overrides/index.ts';
 import { UI } from '../../core/uimarks.ts';
 import { TILE_CODES } from '../defs.ts';
-import { pictureStore } from '../picture.ts';
+import { pictureStore, whenIdle } from '../picture.ts';
 import {
   type Board,
   type BoardTile,
@@ -64,11 +64,12 @@ export const tilesTheme: ThemeBuilder = (env) => {
     for (const [i, el] of [...ladderRow.querySelectorAll('.sp-rungx')].entries()) el.classList.toggle('lit', i === lit);
   };
 
+  const faceOf = (t: TileRec): Node[] => faces(`${t.s}${t.g ? '+' : ''}`, () => env.tile({ s: t.s, g: t.g }));
   const face = (el: HTMLElement, t: BoardTile): void => {
     el.dataset.code = t.s;
     el.setAttribute(UI.sym, env.D.symKey(t.s));
     el.setAttribute(UI.name, env.D.symName(t.s));
-    el.replaceChildren(...faces(`${t.s}${t.g ? '+' : ''}`, () => env.tile({ s: t.s, g: t.g })));
+    el.replaceChildren(...faceOf(t));
   };
   const place = (el: HTMLElement, c: number, r: number): void => {
     const off = (SIZE - (rows[c] ?? SIZE)) / 2;
@@ -132,6 +133,11 @@ export const tilesTheme: ThemeBuilder = (env) => {
   );
   layoutAll(freshBoard(first, nextId), false);
   paintLadder(ladder, 0);
+  // the other faces are made in pauses before a spin needs them, not inside its frames
+  for (const s of TILE_CODES) {
+    for (const g of [false, true]) whenIdle(() => env.alive() && faceOf({ s, g }));
+  }
+  whenIdle(() => env.alive() && faceOf({ s: 'W', g: false }));
 
   return {
     start() {
