@@ -29,8 +29,11 @@ async function openGame(page: Page, url: string, slug: string): Promise<void> {
   const lobby = (await fetch(`${url}/api/lobby`).then((r) => r.json())) as { games: { id: number; slug: string }[] };
   const id = lobby.games.find((g) => g.slug === slug)?.id;
   await page.goto(`${url}/play#/game/${id}`);
-  await page.waitForSelector('.sp-root');
-  await page.waitForFunction(() => !document.querySelector('.sp-splash'), null, { timeout: 10_000 });
+  // no element handle: one kept by the driver keeps the whole screen alive after it is left, and the next
+  // theme's frames would pay for collecting a heap grown by every screen before it
+  await page.waitForFunction(() => document.querySelector('.sp-root') && !document.querySelector('.sp-splash'), null, {
+    timeout: 10_000,
+  });
 }
 
 const idle = (page: Page, timeout = 60_000) =>
