@@ -76,7 +76,7 @@ export const tilesTheme: ThemeBuilder = (env) => {
     el.style.top = `${(off + r) * 20}%`;
     el.dataset.r = String(r);
   };
-  /** Slides `el` in from `fromRows` of its own heights above; `share` is its height as a part of it (a column is five tiles). */
+  /** Slides `el` into place from `fromRows` tile heights above; `share` is a tile's part of `el`'s height (a column holds five). */
   const move = (el: HTMLElement, fromRows: number, share = 1): void => {
     if (fromRows === 0) return;
     el.animate?.([{ transform: `translateY(${-fromRows * share * 100}%)` }, { transform: 'translateY(0)' }], {
