@@ -10,6 +10,7 @@ interface Pictures {
   gone: boolean;
 }
 let made: Pictures = { urls: [], gone: false };
+let serial = 0; // names each picture, so its copies can be found
 
 /** Starts the pictures of a screen; the answer lets them go, for the screen's disposer. */
 export function pictureSet(): () => void {
@@ -44,6 +45,7 @@ export function asPicture(host: Element): void {
     made.urls.push(url);
     const pic = document.createElement('span');
     pic.className = 'sp-sym-pic';
+    pic.dataset.pic = String(++serial);
     pic.style.backgroundImage = `url("${url}")`;
     draw.replaceWith(pic);
     if (box?.width && box.height) toBitmap(pic, url, box.width / box.height, made);
@@ -66,7 +68,9 @@ export function whenIdle(job: () => void): void {
 
 /**
  * Swaps a picture's drawing for a bitmap of it once drawn: a drawing is recorded afresh whenever its box
- * is painted into a new layer (a win's pulse), a bitmap is only copied. Copies made later get the bitmap.
+ * is painted into a new layer (a win's pulse), a bitmap is only copied. Copies made later get the bitmap,
+ * and the copies on the screen are swapped too: while any box shows the drawing, the browser keeps a
+ * document of its own for it, about 0.1 MB that every garbage collection goes through.
  */
 function toBitmap(pic: HTMLElement, url: string, ratio: number, set: Pictures): void {
   const img = new Image();
@@ -86,7 +90,12 @@ function toBitmap(pic: HTMLElement, url: string, ratio: number, set: Pictures): 
       canvas.toBlob((png) => {
         if (!png) return;
         const bitmap = URL.createObjectURL(png);
-        if (keep(set, bitmap)) pic.style.backgroundImage = `url("${bitmap}")`;
+        if (!keep(set, bitmap)) return;
+        const shown = `url("${bitmap}")`;
+        pic.style.backgroundImage = shown;
+        for (const copy of document.querySelectorAll<HTMLElement>(`.sp-sym-pic[data-pic="${pic.dataset.pic}"]`)) {
+          copy.style.backgroundImage = shown;
+        }
       }, 'image/png');
     })
     .catch(() => undefined); // the drawing stays
