@@ -4,6 +4,8 @@ import { COIN_DRAWN_RASTER_SRC, COIN_SRC, coin } from '../art/coin.ts';
 import { fmtC, fmtR } from './format.ts';
 import { html, setHtml } from './html.ts';
 import { reducedMotion } from './motion.ts';
+import { drawRain } from './rain-canvas.ts';
+import { type RainCoin, rainCoins } from './rain-motion.ts';
 import type { Payout, Wallet } from './records.ts';
 import { sfx } from './sound/sfx.ts';
 import { S } from './state.ts';
@@ -43,21 +45,31 @@ const rand = (lo: number, hi: number): number => lo + Math.random() * (hi - lo);
 export function coinRain(count = 24, inGame = false): void {
   if (reducedMotion() || count <= 0) return;
   const fx = layer(RAIN_MS);
-  // a box with the coin for background, copied, ten to a display frame: a copied image element starts a
-  // load of its own, and forty coins in one frame made one long frame
+  const coins = rainCoins(count);
+  const src = inGame ? COIN_DRAWN_RASTER_SRC : COIN_SRC;
+  if (!drawRain(fx, coins, src)) boxRain(fx, coins, src);
+}
+
+/**
+ * The rain as animated boxes with the coin for background, where it cannot be drawn off the main thread:
+ * copied, ten to a display frame (a copied image element starts a load of its own, and forty coins in one
+ * frame made one long frame).
+ */
+function boxRain(fx: HTMLElement, coins: readonly RainCoin[], src: string): void {
   const proto = document.createElement('span');
   proto.className = 'fx-rain';
-  proto.style.backgroundImage = `url("${inGame ? COIN_DRAWN_RASTER_SRC : COIN_SRC}")`;
-  let left = count;
+  proto.style.backgroundImage = `url("${src}")`;
+  let next = 0;
   const drop = (): void => {
-    for (let n = Math.min(RAIN_BATCH, left); n > 0; n--, left--) {
+    for (const end = Math.min(coins.length, next + RAIN_BATCH); next < end; next++) {
+      const { x, dur, delay } = coins[next]!;
       const c = proto.cloneNode(true) as HTMLElement;
-      c.style.left = `${rand(0, 100).toFixed(2)}%`;
-      c.style.animationDuration = `${rand(1.2, 2.6).toFixed(2)}s`;
-      c.style.animationDelay = `${rand(0, 0.6).toFixed(2)}s`;
+      c.style.left = `${(x * 100).toFixed(2)}%`;
+      c.style.animationDuration = `${dur.toFixed(2)}s`;
+      c.style.animationDelay = `${delay.toFixed(2)}s`;
       fx.append(c);
     }
-    if (left > 0 && fx.isConnected) requestAnimationFrame(drop);
+    if (next < coins.length && fx.isConnected) requestAnimationFrame(drop);
   };
   drop();
 }
