@@ -167,33 +167,53 @@ export class FakeAudioContext {
   }
 }
 
-/** What one oscillator was told, read back through the gain it feeds. */
-export interface ToneRecord {
-  wave: OscillatorType;
-  freq: number;
+/** One note as a voice was told it: its pitch at the start, its level until it fell silent. */
+export interface PlayedNote {
+  voice: number; // which voice of the context played it
+  kind: OscillatorType | 'noise';
+  pitch: number; // the frequency, or the high-pass cutoff for noise, set at the start
   glide: number | null;
   glideAt: number | null;
-  peak: number;
-  start: number | null;
-  stop: number | null;
-  gainEvents: ParamEvent[];
-  dest: FakeNode | undefined; // where the oscillator's gain leads
+  start: number;
+  level: ParamEvent[]; // without the drop to nothing that ends the note
+  quiet: number; // when the level dropped to nothing
+  dest: FakeNode | undefined; // where the voice's gain leads
 }
 
-export function readTone(o: FakeOscillator): ToneRecord {
-  const amp = o.outputs[0] as FakeGain;
-  const set = o.frequency.events.find((e) => e.kind === 'set');
-  const ramp = o.frequency.events.find((e) => e.kind === 'exp');
-  const peaks = amp.gain.events.filter((e) => e.kind !== 'cancel').map((e) => e.value);
-  return {
-    wave: o.type,
-    freq: set?.kind === 'set' ? set.value : o.frequency.value,
-    glide: ramp?.kind === 'exp' ? ramp.value : null,
-    glideAt: ramp?.kind === 'exp' ? ramp.time : null,
-    peak: Math.max(...peaks),
-    start: o.started,
-    stop: o.stopped,
-    gainEvents: amp.gain.events,
-    dest: amp.outputs[0],
-  };
+/** Every note played on every voice of `c`, in order of start. */
+export function playedNotes(c: FakeAudioContext): PlayedNote[] {
+  const voices = [
+    ...c.oscillators.map((o) => ({ kind: o.type, pitch: o.frequency, amp: o.outputs[0] as FakeGain | undefined })),
+    ...c.sources
+      .filter((s) => s.loop && s.outputs[0] instanceof FakeFilter)
+      .map((s) => {
+        const filter = s.outputs[0] as FakeFilter;
+        return { kind: 'noise' as const, pitch: filter.frequency, amp: filter.outputs[0] as FakeGain | undefined };
+      }),
+  ];
+  const notes: PlayedNote[] = [];
+  for (const [voice, { kind, pitch, amp }] of voices.entries()) {
+    if (!amp) continue;
+    let level: ParamEvent[] = [];
+    for (const e of amp.gain.events) {
+      if (e.kind === 'set' && e.value === 0) {
+        const start = level[0]?.time ?? e.time;
+        const set = pitch.events.find((p) => p.kind === 'set' && p.time === start);
+        const ramp = pitch.events.find((p) => p.kind === 'exp' && p.time > start && p.time <= e.time);
+        notes.push({
+          voice,
+          kind,
+          pitch: set?.kind === 'set' ? set.value : Number.NaN,
+          glide: ramp?.kind === 'exp' ? ramp.value : null,
+          glideAt: ramp?.kind === 'exp' ? ramp.time : null,
+          start,
+          level,
+          quiet: e.time,
+          dest: amp.outputs[0],
+        });
+        level = [];
+      } else level.push(e);
+    }
+  }
+  return notes.sort((a, b) => a.start - b.start);
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Config } from '../records.ts';
 import { initState, S } from '../state.ts';
-import { FakeAudioContext, type FakeGain } from './fake-audio.ts';
+import { FakeAudioContext, FakeFilter, type FakeGain, playedNotes } from './fake-audio.ts';
 import { music, startSound } from './music.ts';
 import { resetAudio } from './output.ts';
 import { stepLength } from './sequencer.ts';
@@ -45,11 +45,13 @@ const tuneStep = (): number => {
     ctx().currentTime += 0.1;
     vi.advanceTimersByTime(100);
   }
-  const [a, b] = ctx()
-    .sources.filter((s) => !s.loop)
-    .map((s) => s.started!);
+  const [a, b] = playedNotes(ctx())
+    .filter((n) => n.kind === 'noise')
+    .map((n) => n.start);
   return b! - a!;
 };
+/** Uploaded tracks: the looped sources that are not a tune's noise. */
+const tracks = () => ctx().sources.filter((s) => s.loop && !(s.outputs[0] instanceof FakeFilter));
 const tap = (type = 'pointerdown'): void => {
   document.dispatchEvent(new Event(type));
 };
@@ -150,7 +152,7 @@ describe('music.play', () => {
   it('loops an uploaded track through its own fade-in, downloading and decoding it only once', async () => {
     music.play('/uploads/a.mp3', 'game');
     await flush();
-    const [src] = ctx().sources;
+    const [src] = tracks();
     expect(src).toMatchObject({ loop: true, started: 0 });
     expect(src!.buffer).not.toBeNull();
     const gain = src!.outputs[0] as FakeGain;
@@ -167,7 +169,7 @@ describe('music.play', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledWith('/uploads/a.mp3');
     expect(ctx().decoded).toHaveLength(1);
-    expect(ctx().sources.filter((s) => s.loop && s.stopped === null)).toHaveLength(1);
+    expect(tracks().filter((s) => s.stopped === null)).toHaveLength(1);
   });
 
   it.each([
@@ -179,7 +181,7 @@ describe('music.play', () => {
     fail();
     music.play('/uploads/gone.mp3', 'fiesta');
     await flush();
-    expect(ctx().sources.some((s) => s.loop)).toBe(false);
+    expect(tracks()).toEqual([]);
     expect(playing()).toEqual([{ kind: 'tune', faded: false }]);
     expect(tuneStep()).toBeCloseTo(stepLength(TUNES.fiesta), 9);
     music.play('', 'lobby');
@@ -195,7 +197,7 @@ describe('music.play', () => {
     music.play('', 'abyss');
     arrive(reply(200));
     await flush();
-    expect(ctx().sources.some((s) => s.loop)).toBe(false);
+    expect(tracks()).toEqual([]);
     expect(playing()).toEqual([{ kind: 'tune', faded: false }]);
     expect(tuneStep()).toBeCloseTo(stepLength(TUNES.abyss), 9);
   });

@@ -1,4 +1,5 @@
-// Music voices: enveloped oscillator notes and the shaker noise hit.
+// Music voices: enveloped oscillator notes and the shaker noise hit, played on a tune's pool of voices.
+import type { VoicePool } from './voices.ts';
 
 /** Frequency of a note number; 69 is 440 Hz, one step per semitone. */
 export function noteHz(note: number): number {
@@ -6,12 +7,12 @@ export function noteHz(note: number): number {
 }
 
 /**
- * A note into `out` at audio time `t`: `freq` Hz for `dur` s, gain rising to `peak`
+ * A note on `voices` at audio time `t`: `freq` Hz for `dur` s, gain rising to `peak`
  * within 8 ms and falling to near silence by the end; with `glide` the pitch slides
  * to that frequency over the note.
  */
 export function note(
-  out: AudioNode,
+  voices: VoicePool,
   t: number,
   freq: number,
   dur: number,
@@ -19,24 +20,19 @@ export function note(
   peak: number,
   glide?: number,
 ): void {
-  const c = out.context;
-  const osc = c.createOscillator();
-  const amp = c.createGain();
-  osc.type = wave;
-  osc.frequency.setValueAtTime(freq, t);
-  if (glide && glide > 0) osc.frequency.exponentialRampToValueAtTime(glide, t + dur);
-  amp.gain.setValueAtTime(0.0001, t);
-  amp.gain.exponentialRampToValueAtTime(peak, t + 0.008);
-  amp.gain.exponentialRampToValueAtTime(0.0001, t + dur);
-  osc.connect(amp).connect(out);
-  osc.start(t);
-  osc.stop(t + dur + 0.05);
+  voices.play(wave, t, t + dur + 0.05, ({ pitch, level }) => {
+    pitch.setValueAtTime(freq, t);
+    if (glide && glide > 0) pitch.exponentialRampToValueAtTime(glide, t + dur);
+    level.setValueAtTime(0.0001, t);
+    level.exponentialRampToValueAtTime(peak, t + 0.008);
+    level.exponentialRampToValueAtTime(0.0001, t + dur);
+  });
 }
 
-// One 0.2 s buffer of white noise per output serves every shaker hit.
+// One 0.2 s buffer of white noise per output, looped, serves every shaker hit.
 const noise = new WeakMap<BaseAudioContext, AudioBuffer>();
 
-function noiseBuffer(c: BaseAudioContext): AudioBuffer {
+export function noiseBuffer(c: BaseAudioContext): AudioBuffer {
   let buf = noise.get(c);
   if (!buf) {
     buf = c.createBuffer(1, Math.round(c.sampleRate * 0.2), c.sampleRate);
@@ -47,20 +43,13 @@ function noiseBuffer(c: BaseAudioContext): AudioBuffer {
   return buf;
 }
 
-/** A shaker hit into `out` at audio time `t`: noise through a high-pass at `cutoff` Hz, `peak` falling over `dur` s. */
-export function shaker(out: AudioNode, t: number, dur: number, cutoff: number, peak: number): void {
-  const c = out.context;
-  const src = c.createBufferSource();
-  const filter = c.createBiquadFilter();
-  const amp = c.createGain();
-  src.buffer = noiseBuffer(c);
-  filter.type = 'highpass';
-  filter.frequency.setValueAtTime(cutoff, t);
-  amp.gain.setValueAtTime(peak, t);
-  amp.gain.exponentialRampToValueAtTime(0.0001, t + dur);
-  src.connect(filter).connect(amp).connect(out);
-  src.start(t);
-  src.stop(t + dur + 0.02);
+/** A shaker hit on `voices` at audio time `t`: noise through a high-pass at `cutoff` Hz, `peak` falling over `dur` s. */
+export function shaker(voices: VoicePool, t: number, dur: number, cutoff: number, peak: number): void {
+  voices.play('noise', t, t + dur + 0.02, ({ pitch, level }) => {
+    pitch.setValueAtTime(cutoff, t);
+    level.setValueAtTime(peak, t);
+    level.exponentialRampToValueAtTime(0.0001, t + dur);
+  });
 }
 
 /** Fades `param` from its present value to near silence over `fade` s from `now`. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioContext, type FakeFilter, type FakeGain, FakeNode } from './fake-audio.ts';
+import { FakeAudioContext, FakeFilter, FakeNode, playedNotes } from './fake-audio.ts';
 import { noteHz } from './notes.ts';
 import { startTune, stepLength, stepVoices, type Voice } from './sequencer.ts';
 import { type Flavour, TUNES, tuneFor } from './tunes.ts';
@@ -126,7 +126,8 @@ describe('startTune', () => {
   });
 
   // One shaker hit per step, so their start times are the scheduled steps.
-  const stepTimes = (): number[] => c.sources.map((s) => s.started!);
+  const hits = () => playedNotes(c).filter((n) => n.kind === 'noise');
+  const stepTimes = (): number[] => hits().map((n) => n.start);
   const advance = (sec: number, ms = 100): void => {
     c.currentTime += sec;
     vi.advanceTimersByTime(ms);
@@ -143,12 +144,37 @@ describe('startTune', () => {
     // steps at 20.15 and 20.45 fall before 20.5
     expect(stepTimes()).toEqual([expect.closeTo(20.15, 9), expect.closeTo(20.45, 9)]);
     // every voice of step 0 went out at its time, in the tune gain
-    const step0 = c.oscillators.filter((o) => o.started === 20.15);
+    const step0 = playedNotes(c).filter((n) => n.start === 20.15 && n.kind !== 'noise');
     expect(step0).toHaveLength(4);
-    for (const o of step0) expect((o.outputs[0] as FakeGain).outputs[0]).toBe(gain);
+    for (const n of step0) expect(n.dest).toBe(gain);
+    expect(step0[0]!.level).toEqual([
+      { kind: 'set', value: 0.0001, time: 20.15 },
+      { kind: 'exp', value: 0.07, time: expect.closeTo(20.158, 9) },
+      { kind: 'exp', value: 0.0001, time: expect.closeTo(20.15 + 1.8 * L, 9) },
+    ]);
+    expect(step0[0]!.quiet).toBeCloseTo(20.15 + 1.8 * L + 0.05, 9);
   });
 
-  it('shakes one shared buffer of white noise through a 7000 Hz high-pass', () => {
+  it('plays its notes on voices it keeps, one for each note sounding at once, and stops them when it ends', () => {
+    const stop = startTune(out as unknown as AudioNode, lobby);
+    for (let i = 0; i < 100; i++) advance(0.1);
+    // ten seconds of music on a handful of voices: a melody overlapping the next, its octave, bass, fifth,
+    // drums and one noise loop
+    expect(playedNotes(c).length).toBeGreaterThan(80);
+    expect(c.oscillators.length).toBeLessThanOrEqual(8);
+    expect(c.sources).toHaveLength(1);
+    // no voice plays two notes at once
+    const notes = playedNotes(c);
+    for (const v of new Set(notes.map((n) => n.voice))) {
+      const mine = notes.filter((n) => n.voice === v);
+      for (let k = 1; k < mine.length; k++) expect(mine[k]!.start).toBeGreaterThanOrEqual(mine[k - 1]!.quiet);
+    }
+    stop();
+    advance(1, 1000);
+    for (const v of [...c.oscillators, ...c.sources]) expect(v.stopped).not.toBeNull();
+  });
+
+  it('shakes one shared buffer of white noise, looped, through a 7000 Hz high-pass', () => {
     startTune(out as unknown as AudioNode, lobby);
     startTune(out as unknown as AudioNode, TUNES.game);
     expect(c.buffers).toHaveLength(1);
@@ -157,17 +183,21 @@ describe('startTune', () => {
     const samples = [...noise!.getChannelData(0)];
     expect(samples.every((v) => v >= -1 && v <= 1)).toBe(true);
     expect(new Set(samples).size).toBeGreaterThan(samples.length / 2);
-    expect(c.sources.length).toBeGreaterThan(2);
+    // a noise loop per tune
+    expect(c.sources).toHaveLength(2);
     for (const s of c.sources) {
-      expect(s.buffer).toBe(noise);
-      const filter = s.outputs[0] as FakeFilter;
-      expect(filter).toMatchObject({ type: 'highpass', frequency: { value: 7000 } });
-      const amp = filter.outputs[0] as FakeGain;
-      expect(amp.gain.events).toEqual([
-        { kind: 'set', value: s.started === 20.15 ? 0.035 : expect.any(Number), time: s.started },
-        { kind: 'exp', value: 0.0001, time: expect.closeTo(s.started! + 0.04, 9) },
+      expect([s.buffer, s.loop]).toEqual([noise, true]);
+      expect(s.outputs[0]).toBeInstanceOf(FakeFilter);
+      expect(s.outputs[0]).toMatchObject({ type: 'highpass' });
+    }
+    expect(hits().length).toBeGreaterThan(2);
+    for (const h of hits()) {
+      expect(h.pitch).toBe(7000);
+      expect(h.level).toEqual([
+        { kind: 'set', value: h.start === 20.15 ? 0.035 : expect.any(Number), time: h.start },
+        { kind: 'exp', value: 0.0001, time: expect.closeTo(h.start + 0.04, 9) },
       ]);
-      expect(s.stopped).toBeCloseTo(s.started! + 0.06, 9);
+      expect(h.quiet).toBeCloseTo(h.start + 0.06, 9);
     }
   });
 
@@ -184,13 +214,16 @@ describe('startTune', () => {
     expect(times.at(-1)!).toBeLessThan(c.currentTime + 0.5);
     expect(times.at(-1)! + L).toBeGreaterThanOrEqual(c.currentTime + 0.5 - 1e-9);
     // 32 steps wrap: the melody of step 32 is that of step 0
-    const melodyAt = (t: number) => c.oscillators.find((o) => Math.abs(o.started! - t) < 1e-6)!.frequency.value;
+    const melodyAt = (t: number) =>
+      playedNotes(c).find(
+        (n) => Math.abs(n.start - t) < 1e-6 && n.level.some((e) => e.kind === 'exp' && e.value === 0.07),
+      )!.pitch;
     expect(melodyAt(20.15 + 32 * L)).toBeCloseTo(melodyAt(20.15), 6);
   });
 
   it('skips the steps missed during a long stall instead of playing them at once', () => {
     startTune(out as unknown as AudioNode, lobby);
-    const before = c.sources.length;
+    const before = hits().length;
     advance(10);
     const late = stepTimes().slice(before);
     expect(late.length).toBeLessThanOrEqual(2);
@@ -206,7 +239,7 @@ describe('startTune', () => {
     advance(0.3);
     const gain = c.gains[0]!;
     gain.gain.value = 0.4;
-    const scheduled = c.sources.length;
+    const scheduled = hits().length;
     stop();
     stop();
     expect(gain.gain.events.slice(2)).toEqual([
@@ -215,7 +248,7 @@ describe('startTune', () => {
       { kind: 'exp', value: 0.0001, time: expect.closeTo(20.9, 9) },
     ]);
     advance(1, 800);
-    expect(c.sources).toHaveLength(scheduled);
+    expect(hits()).toHaveLength(scheduled);
     expect(gain.disconnected).toBe(false);
     vi.advanceTimersByTime(100);
     expect(gain.disconnected).toBe(true);

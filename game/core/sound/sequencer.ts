@@ -1,7 +1,8 @@
 // Step sequencer for the built-in tunes: schedules half a second ahead on the
 // audio clock every 100 ms, so late timer callbacks do not disturb the rhythm.
-import { fadeOut, note, noteHz, shaker } from './notes.ts';
+import { fadeOut, noiseBuffer, note, noteHz, shaker } from './notes.ts';
 import type { Tune } from './tunes.ts';
+import { VoicePool } from './voices.ts';
 
 const LOOKAHEAD = 0.5; // seconds scheduled ahead of the audio clock
 const TICK_MS = 100;
@@ -39,9 +40,9 @@ export function stepVoices(tune: Tune, s: number): Voice[] {
   return voices;
 }
 
-function voice(out: AudioNode, t: number, v: Voice): void {
-  if (v.kind === 'note') note(out, t, v.freq, v.dur, v.wave, v.peak, v.glide);
-  else shaker(out, t, v.dur, v.cutoff, v.peak);
+function voice(voices: VoicePool, t: number, v: Voice): void {
+  if (v.kind === 'note') note(voices, t, v.freq, v.dur, v.wave, v.peak, v.glide);
+  else shaker(voices, t, v.dur, v.cutoff, v.peak);
 }
 
 /** Starts `tune` looping into `out`; answers the operation that fades it out. */
@@ -53,6 +54,7 @@ export function startTune(out: AudioNode, tune: Tune): () => void {
   gain.gain.setValueAtTime(0.0001, start);
   gain.gain.exponentialRampToValueAtTime(1, start + 1);
   gain.connect(out);
+  const voices = new VoicePool(gain, () => noiseBuffer(c));
 
   let step = 0;
   let due = start + LEAD_IN;
@@ -67,7 +69,7 @@ export function startTune(out: AudioNode, tune: Tune): () => void {
     while (due < now + LOOKAHEAD) {
       for (const v of stepVoices(tune, step)) {
         try {
-          voice(gain, due, v);
+          voice(voices, due, v);
         } catch {
           // one refused voice must not stop the loop
         }
@@ -89,6 +91,9 @@ export function startTune(out: AudioNode, tune: Tune): () => void {
     } catch {
       // the output is gone; disconnecting below is all that is left
     }
-    setTimeout(() => gain.disconnect(), 900);
+    setTimeout(() => {
+      gain.disconnect();
+      voices.close();
+    }, 900);
   };
 }

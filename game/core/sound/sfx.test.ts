@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initState, S } from '../state.ts';
-import { FakeAudioContext, readTone } from './fake-audio.ts';
+import { FakeAudioContext, playedNotes } from './fake-audio.ts';
 import { resetAudio } from './output.ts';
 import { type Cue, sfx, toggleSound } from './sfx.ts';
 import { tone } from './tone.ts';
@@ -29,6 +29,8 @@ const CUES: Record<Cue, Spec[]> = {
 const NOW = 7.5; // a clock away from zero, so a missing offset shows
 
 const ctx = (): FakeAudioContext => FakeAudioContext.last();
+/** The notes played from the test's clock on. */
+const played = () => playedNotes(ctx()).filter((n) => n.start >= NOW);
 
 beforeEach(() => {
   FakeAudioContext.reset();
@@ -37,9 +39,7 @@ beforeEach(() => {
   localStorage.clear();
   initState();
   tone(1); // makes the output so its clock can be set
-  const c = ctx();
-  c.oscillators = [];
-  c.currentTime = NOW;
+  ctx().currentTime = NOW;
 });
 
 afterEach(() => {
@@ -58,23 +58,58 @@ describe('effect cues', () => {
     vi.runAllTimers();
     vi.useRealTimers();
     const c = ctx();
-    expect(c.oscillators).toHaveLength(tones.length);
-    c.oscillators.forEach((o, i) => {
+    const notes = played();
+    expect(notes).toHaveLength(tones.length);
+    notes.forEach((r, i) => {
       const [freq, dur, wave, gain, offset, glide] = tones[i]!;
       const t = NOW + offset;
-      const r = readTone(o);
-      expect(r.wave).toBe(wave);
-      expect(r.freq).toBe(freq);
+      expect(r.kind).toBe(wave);
+      expect(r.pitch).toBe(freq);
       expect(r.glide).toBe(glide);
       if (glide !== null) expect(r.glideAt).toBeCloseTo(t + dur, 9);
-      expect(r.gainEvents).toEqual([
+      expect(r.level).toEqual([
         { kind: 'set', value: gain, time: t },
         { kind: 'exp', value: 0.001, time: expect.closeTo(t + dur, 9) },
       ]);
       expect(r.start).toBeCloseTo(t, 9);
-      expect(r.stop).toBeCloseTo(t + dur + 0.02, 9);
+      expect(r.quiet).toBeCloseTo(t + dur + 0.02, 9);
       expect(r.dest).toBe(c.destination);
     });
+  });
+});
+
+describe('voices', () => {
+  it('play overlapping notes on voices of their own and later ones on the same voices', () => {
+    vi.useFakeTimers();
+    const c = ctx();
+    const before = c.oscillators.length;
+    // four 0.18 s notes 0.08 s apart: at most three sound at once
+    sfx.win();
+    vi.runAllTimers();
+    expect(c.oscillators.length - before).toBe(3);
+    c.currentTime = NOW + 1;
+    sfx.win();
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(c.oscillators.length - before).toBe(3);
+    expect(played()).toHaveLength(8);
+    for (const o of c.oscillators) expect(o.started).not.toBeNull();
+  });
+
+  it('are let go once silent for ten seconds', () => {
+    const c = ctx();
+    tone(440, 0.1, 'square');
+    const [voice] = c.oscillators.filter((o) => o.type === 'square');
+    c.currentTime = NOW + 5;
+    tone(440, 0.1, 'sine');
+    expect(voice!.stopped).toBeNull();
+    c.currentTime = NOW + 11;
+    tone(440, 0.1, 'sine');
+    expect(voice!.stopped).not.toBeNull();
+    expect(voice!.outputs[0]!.outputs).toEqual([]);
+    // the next square note gets a voice of its own again
+    tone(440, 0.1, 'square');
+    expect(c.oscillators.filter((o) => o.type === 'square')).toHaveLength(2);
   });
 });
 
@@ -83,15 +118,15 @@ describe('notes due later', () => {
     vi.useFakeTimers();
     sfx.bigwin();
     const c = ctx();
-    expect(c.oscillators).toHaveLength(1);
+    expect(played()).toHaveLength(1);
     c.currentTime = NOW + 0.07; // the audio clock runs on while the timer waits
     vi.advanceTimersByTime(60);
-    expect(c.oscillators).toHaveLength(2);
-    expect(readTone(c.oscillators[1]!).start).toBeCloseTo(NOW + 0.11, 9);
+    expect(played()).toHaveLength(2);
+    expect(played()[1]!.start).toBeCloseTo(NOW + 0.11, 9);
     c.currentTime = NOW + 2; // a timer far too late starts its note at once
     vi.runAllTimers();
-    expect(c.oscillators).toHaveLength(7);
-    expect(readTone(c.oscillators[6]!).start).toBeCloseTo(NOW + 2, 9);
+    expect(played()).toHaveLength(7);
+    expect(played()[6]!.start).toBeCloseTo(NOW + 2, 9);
     vi.useRealTimers();
   });
 });
@@ -99,16 +134,17 @@ describe('notes due later', () => {
 describe('tone', () => {
   it('defaults to 0.1 s of sine at 0.15, starting now, without glide', () => {
     tone(440);
-    const r = readTone(ctx().oscillators[0]!);
-    expect(r).toMatchObject({ wave: 'sine', freq: 440, glide: null, peak: 0.15, start: NOW });
-    expect(r.stop).toBeCloseTo(NOW + 0.12, 9);
+    const [r] = played();
+    expect(r).toMatchObject({ kind: 'sine', pitch: 440, glide: null, start: NOW });
+    expect(r!.level[0]).toEqual({ kind: 'set', value: 0.15, time: NOW });
+    expect(r!.quiet).toBeCloseTo(NOW + 0.12, 9);
   });
 
   it('plays nothing while effects are off, whether called directly or through a cue', () => {
     S.sound = false;
     tone(440);
     for (const play of Object.values(sfx)) play();
-    expect(ctx().oscillators).toHaveLength(0);
+    expect(played()).toHaveLength(0);
   });
 
   it('stays silent without audio support or when the output cannot be made', () => {
@@ -128,9 +164,9 @@ describe('tone', () => {
 
   it('still sounds when given a glide target the platform would refuse', () => {
     tone(300, 0.2, 'sine', 0.1, 0, 0);
-    const r = readTone(ctx().oscillators[0]!);
-    expect(r.glide).toBeNull();
-    expect(r.start).toBe(NOW);
+    const [r] = played();
+    expect(r!.glide).toBeNull();
+    expect(r!.start).toBe(NOW);
   });
 });
 

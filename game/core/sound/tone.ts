@@ -1,9 +1,21 @@
-// The one call every effect goes through: a single oscillator with a falling gain.
+// The one call every effect goes through: a single tone with a falling gain, on the output's pool of voices.
 import { S } from '../state.ts';
 import { audio } from './output.ts';
+import { VoicePool } from './voices.ts';
 
 // a note due later than this is made shortly before it sounds: a phrase of notes made at once took a display frame
 const LEAD_S = 0.05;
+
+const pools = new WeakMap<BaseAudioContext, VoicePool>();
+
+function voices(c: BaseAudioContext): VoicePool {
+  let pool = pools.get(c);
+  if (!pool) {
+    pool = new VoicePool(c.destination);
+    pools.set(c, pool);
+  }
+  return pool;
+}
 
 /**
  * Plays `freq` Hz for `dur` s starting `offset` s from now, its gain falling from
@@ -46,17 +58,13 @@ function play(
 ): void {
   try {
     const end = t + dur;
-    const osc = c.createOscillator();
-    const amp = c.createGain();
-    osc.type = wave;
-    osc.frequency.setValueAtTime(freq, t);
-    // Exponential ramps cannot reach zero or below.
-    if (glide && glide > 0) osc.frequency.exponentialRampToValueAtTime(glide, end);
-    amp.gain.setValueAtTime(gain, t);
-    amp.gain.exponentialRampToValueAtTime(0.001, end);
-    osc.connect(amp).connect(c.destination);
-    osc.start(t);
-    osc.stop(end + 0.02);
+    voices(c).play(wave, t, end + 0.02, ({ pitch, level }) => {
+      pitch.setValueAtTime(freq, t);
+      // Exponential ramps cannot reach zero or below.
+      if (glide && glide > 0) pitch.exponentialRampToValueAtTime(glide, end);
+      level.setValueAtTime(gain, t);
+      level.exponentialRampToValueAtTime(0.001, end);
+    });
   } catch {
     // a refused parameter or a closed output: effects are never worth an error
   }
