@@ -8,12 +8,12 @@ const IDLE_S = 10; // a voice silent this long is let go when its pool is next u
 export type VoiceKind = OscillatorType | 'noise';
 
 /** What a note may change: the pitch (a frequency, the high-pass cutoff for noise) and the level. */
-export interface Voice {
+export interface VoiceControls {
   pitch: AudioParam;
   level: AudioParam;
 }
 
-interface Held extends Voice {
+interface Held extends VoiceControls {
   src: AudioScheduledSourceNode;
   amp: GainNode;
   quiet: number; // audio time from which it is silent
@@ -31,7 +31,7 @@ export class VoicePool {
    * Lends a voice of `kind` that is silent from `at`, for `note` to shape, and keeps it for the note
    * until `quiet`, when its level drops to nothing.
    */
-  play(kind: VoiceKind, at: number, quiet: number, note: (v: Voice) => void): void {
+  play(kind: VoiceKind, at: number, quiet: number, note: (v: VoiceControls) => void): void {
     this.letGoIdle(this.out.context.currentTime);
     const voices = this.held.get(kind) ?? [];
     this.held.set(kind, voices);
