@@ -1,8 +1,12 @@
-// The feature-slot screen in headless chromium: the longest display frame of a winning spin's animation
-// on a CPU slowed four times, for each of the three themes, and the heap of Fiesta after 200 auto spins
-// against the heap after 20. The main-thread share of the idle screen, drawing every frame, is reported
-// beside them: the same build reads up to half as much again in a slow phase of the machine, and so do its
-// frames.
+// The feature-slot screen in headless chromium: the longest frame of a winning spin's animation on a CPU
+// slowed four times, for each of the three themes, and the heap of Fiesta after 200 auto spins against the
+// heap after 20. A frame is measured as the browser reports its long ones (long-animation-frame entries:
+// the main thread's work for one rendering update, or one task that renders nothing, over 50 ms), which
+// watches without changing what the page does. Beside them, as references: the longest gap between display
+// frames seen by a script asking for every frame (such a probe makes the page render every frame, and with
+// it restyle each running animation, so it reads whole display frames and more work than the page does
+// alone), and the main-thread share of the idle screen under that probe: the same build reads up to half as
+// much again in a slow phase of the machine, and so do its frames.
 // SLOTS_QUICK=1 is a rough check while working: 2 spins a theme, and the heap after 60 auto spins against 10.
 import type { CDPSession, Page } from '@playwright/test';
 import { launchBrowser, median, newAccount, round, startBenchServer } from './lib.ts';
@@ -47,12 +51,50 @@ const idle = (page: Page, timeout = 60_000) =>
     { timeout, polling: 100 },
   );
 
-/** The longest gap between display frames from the tap to the end of the round. */
-async function longestFrame(page: Page): Promise<number> {
+/** Taps Spin and waits for the round to end, up to two minutes (a win can bring free spins). */
+async function playRound(page: Page, at: { x: number; y: number }): Promise<void> {
+  await page.mouse.click(at.x, at.y);
+  await page.waitForFunction(() => document.querySelector('.sp-root')?.classList.contains('busy'), null, {
+    polling: 100,
+  });
+  await page.waitForFunction(() => !document.querySelector('.sp-root')?.classList.contains('busy'), null, {
+    timeout: 120_000,
+    polling: 100,
+  });
+}
+
+/**
+ * The point to tap: found beforehand, and the round polled by interval, since the driver's own role queries
+ * and per-frame checks would otherwise run inside the frames being measured.
+ */
+async function spinPoint(page: Page): Promise<{ x: number; y: number }> {
   const box = await page.getByRole('button', { name: 'Spin', exact: true }).boundingBox();
   if (!box) throw new Error('no Spin button');
-  const spinAt = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The longest frame the browser reports as long from the tap to the end of the round; 0 when none was. */
+async function longestFrame(page: Page): Promise<number> {
+  const at = await spinPoint(page);
   // a string, so the bundler's helpers never reach the page
+  await page.evaluate(`(() => {
+    window.__long = [];
+    window.__watch = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__long.push(e.duration);
+    });
+    window.__watch.observe({ type: 'long-animation-frame' });
+  })()`);
+  await playRound(page, at);
+  return page.evaluate(`(() => {
+    for (const e of window.__watch.takeRecords()) window.__long.push(e.duration);
+    window.__watch.disconnect();
+    return Math.max(0, ...window.__long);
+  })()`) as Promise<number>;
+}
+
+/** The longest gap between display frames from the tap to the end of the round, seen by a per-frame probe. */
+async function longestGap(page: Page): Promise<number> {
+  const at = await spinPoint(page);
   await page.evaluate(`(() => {
     window.__gaps = [];
     window.__on = true;
@@ -64,22 +106,11 @@ async function longestFrame(page: Page): Promise<number> {
     };
     requestAnimationFrame(step);
   })()`);
-  // a tap at a point found beforehand, and polling by interval: the driver's own role queries and
-  // per-frame checks would otherwise run inside the frames being measured
-  await page.mouse.click(spinAt.x, spinAt.y);
-  await page.waitForFunction(() => document.querySelector('.sp-root')?.classList.contains('busy'), null, {
-    polling: 100,
-  });
-  // a win can bring free spins: ten of them take well over half a minute on a slowed CPU
-  await page.waitForFunction(() => !document.querySelector('.sp-root')?.classList.contains('busy'), null, {
-    timeout: 120_000,
-    polling: 100,
-  });
-  return page.evaluate(() => {
-    const w = window as unknown as { __gaps: number[]; __on: boolean };
-    w.__on = false;
-    return Math.max(...w.__gaps.slice(1));
-  });
+  await playRound(page, at);
+  return page.evaluate(`(() => {
+    window.__on = false;
+    return Math.max(...window.__gaps.slice(1));
+  })()`) as Promise<number>;
 }
 
 /** The share of wall time the main thread spends working over two idle seconds, drawing every frame as a spin does. */
@@ -145,18 +176,24 @@ export default async function (): Promise<BenchResult[]> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const frames = new Map<string, number[]>();
+    const gaps = new Map<string, number[]>();
     let idleLoad = 0;
     for (const theme of THEMES) {
       await openGame(page, srv.url, theme.slug);
       // how busy the idle screen keeps the main thread, so a slow phase of the machine shows as such
       if (theme === THEMES[0]) idleLoad = await idleShare(page, cdp);
-      const mine: number[] = [];
-      for (let i = 0; i < SPINS; i++) {
-        await post(srv.url, '/api/test/force', { username: 'slots', engine: theme.engine, outcome: 'win' });
-        mine.push(await longestFrame(page));
-        await idle(page);
+      for (const [measure, into] of [
+        [longestFrame, frames],
+        [longestGap, gaps],
+      ] as const) {
+        const mine: number[] = [];
+        for (let i = 0; i < SPINS; i++) {
+          await post(srv.url, '/api/test/force', { username: 'slots', engine: theme.engine, outcome: 'win' });
+          mine.push(await measure(page));
+          await idle(page);
+        }
+        into.set(theme.name, mine);
       }
-      frames.set(theme.name, mine);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.close();
@@ -179,13 +216,20 @@ export default async function (): Promise<BenchResult[]> {
       ...[...frames].map(([name, values]) => {
         const worst = Math.max(...values);
         return {
-          name: `slots: ${name}, longest frame of a winning spin, CPU ×${CPU_SLOWDOWN} (worst of ${SPINS}; median ${round(median(values))} ms)`,
+          name: `slots: ${name}, longest frame of a winning spin, CPU ×${CPU_SLOWDOWN} (the browser's long frames; worst of ${SPINS}, 0 when none)`,
           value: round(worst),
           unit: 'ms',
           budget: `≤ ${FRAME_BUDGET_MS}`,
           pass: worst <= FRAME_BUDGET_MS,
         };
       }),
+      ...[...gaps].map(([name, values]) => ({
+        name: `slots: ${name}, longest gap between display frames under a per-frame probe, CPU ×${CPU_SLOWDOWN} (worst of ${SPINS}; median ${round(median(values))} ms)`,
+        value: round(Math.max(...values)),
+        unit: 'ms',
+        budget: 'reference',
+        pass: true,
+      })),
       {
         name: `slots: heap after ${HEAP_FROM} auto spins`,
         value: round(atFrom / 1024),
