@@ -80,6 +80,20 @@ describe('countUp', () => {
     expect(raf.mock.calls.length).toBe(frames); // no frames after the end
   });
 
+  it('writes a figure only when it changes', async () => {
+    const d = $('#d');
+    const writes: MutationRecord[] = [];
+    const watch = new MutationObserver((m) => writes.push(...m));
+    watch.observe(d, { childList: true, characterData: true, subtree: true });
+    countUp(d, 103, (n) => String(Math.floor(n)), 700); // four figures over some forty frames
+    vi.advanceTimersByTime(800);
+    await Promise.resolve();
+    watch.disconnect();
+    expect(d.textContent).toBe('103');
+    expect(writes.length).toBeGreaterThan(0);
+    expect(writes.length).toBeLessThanOrEqual(3 * 2); // a new text node and the old one's removal per figure
+  });
+
   it('counts down as well', () => {
     countUp($('#d'), 0, undefined, 200);
     vi.advanceTimersByTime(100);

@@ -144,7 +144,9 @@ export function countUp(
   const step = (): void => {
     const p = Math.min(1, (performance.now() - t0) / duration);
     r.shown = start + (target - start) * p;
-    display.textContent = format(r.shown);
+    const text = format(r.shown);
+    // a small sum shows the same figure for several frames: writing it again would lay it out anew
+    if (display.textContent !== text) display.textContent = text;
     if (p < 1) r.frame = requestAnimationFrame(step);
     else running.delete(display);
   };

@@ -90,7 +90,9 @@ ${deckHtml(look, scope, st.bet, balance)}
   // WIN display: counts up on display frames while the screen is shown
   let winFrame = 0;
   const paintWin = (v: number): void => {
-    if (deck.win) deck.win.textContent = fmtC(Math.floor(v));
+    const text = fmtC(Math.floor(v));
+    // the same figure written again would still lay out and paint the box anew
+    if (deck.win && deck.win.textContent !== text) deck.win.textContent = text;
   };
   const setWin = (v: number, anim = true): void => {
     cancelAnimationFrame(winFrame);
