@@ -47,7 +47,8 @@ export function coinRain(count = 24, inGame = false): void {
   const fx = layer(RAIN_MS);
   const coins = rainCoins(count);
   const src = inGame ? COIN_DRAWN_RASTER_SRC : COIN_SRC;
-  if (!drawRain(fx, coins, src)) boxRain(fx, coins, src);
+  const boxes = (): void => boxRain(fx, coins, src);
+  if (!drawRain(fx, coins, src, boxes)) boxes();
 }
 
 /**

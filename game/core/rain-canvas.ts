@@ -3,7 +3,11 @@
 import type { RainCoin } from './rain-motion.ts';
 import type { RainMessage } from './rain-worker.ts';
 
+const RAIN_SETTLE_MS = 4000; // longer than any rain's layer lives
+
 let worker: Worker | null | undefined; // undefined until first wanted, null when unavailable
+let lastId = 0;
+const pending = new Map<number, () => void>(); // what each rain does instead if the worker cannot draw it
 
 function rainWorker(): Worker | null {
   if (worker !== undefined) return worker;
@@ -18,6 +22,14 @@ function rainWorker(): Worker | null {
     // a worker that failed to load draws nothing: later rains go back to boxes
     w.addEventListener('error', () => {
       if (worker === w) worker = null;
+      for (const instead of pending.values()) instead();
+      pending.clear();
+    });
+    w.addEventListener('message', (e: MessageEvent<{ failed?: number }>) => {
+      const id = e.data?.failed;
+      if (id === undefined) return;
+      pending.get(id)?.();
+      pending.delete(id);
     });
     worker = w;
   } catch {
@@ -26,8 +38,11 @@ function rainWorker(): Worker | null {
   return worker;
 }
 
-/** Draws `coins` of picture `src` on a canvas appended to `layer`; false when the device cannot. */
-export function drawRain(layer: HTMLElement, coins: RainCoin[], src: string): boolean {
+/**
+ * Draws `coins` of picture `src` on a canvas appended to `layer`; false when the device cannot. When the
+ * worker answers that it cannot draw this rain after all, its canvas goes and `instead` runs.
+ */
+export function drawRain(layer: HTMLElement, coins: RainCoin[], src: string, instead: () => void): boolean {
   const w = rainWorker();
   if (!w) return false;
   const width = window.innerWidth;
@@ -44,7 +59,22 @@ export function drawRain(layer: HTMLElement, coins: RainCoin[], src: string): bo
     return false;
   }
   layer.append(canvas);
-  const message: RainMessage = { canvas: offscreen, src: new URL(src, location.href).href, coins, width, height, dpr };
+  const id = ++lastId;
+  pending.set(id, () => {
+    canvas.remove();
+    if (layer.isConnected) instead();
+  });
+  // a rain the worker has taken needs no fallback once it is over
+  setTimeout(() => pending.delete(id), RAIN_SETTLE_MS);
+  const message: RainMessage = {
+    id,
+    canvas: offscreen,
+    src: new URL(src, location.href).href,
+    coins,
+    width,
+    height,
+    dpr,
+  };
   w.postMessage(message, [offscreen]);
   return true;
 }
@@ -53,4 +83,5 @@ export function drawRain(layer: HTMLElement, coins: RainCoin[], src: string): bo
 export function resetRainWorker(): void {
   worker?.terminate();
   worker = undefined;
+  pending.clear();
 }

@@ -3,6 +3,7 @@
 import { coinPose, RAIN_COIN_PX, type RainCoin, rainEnd } from './rain-motion.ts';
 
 export interface RainMessage {
+  id: number; // answered with `{ failed: id }` when this rain cannot be drawn
   canvas: OffscreenCanvas;
   src: string; // the coin picture, an absolute address
   coins: RainCoin[];
@@ -37,7 +38,12 @@ function picture(src: string, px: number): Promise<ImageBitmap> {
         if (!r.ok) throw new Error(`coin ${r.status}`);
         return r.blob();
       })
-      .then((b) => createImageBitmap(b, { resizeWidth: px, resizeHeight: px, resizeQuality: 'high' }));
+      // at its drawn size where the device can resize while decoding, else as it comes
+      .then((b) =>
+        createImageBitmap(b, { resizeWidth: px, resizeHeight: px, resizeQuality: 'high' }).catch(() =>
+          createImageBitmap(b),
+        ),
+      );
     pictures.set(key, pic);
     pic.catch(() => pictures.delete(key));
   }
@@ -75,13 +81,17 @@ function draw(now: number): void {
 
 scope.onmessage = async (e: MessageEvent<RainMessage>) => {
   const m = e.data;
-  const g = m.canvas.getContext('2d');
-  if (!g) return;
-  let pic: ImageBitmap;
+  let g: OffscreenCanvasRenderingContext2D | null = null;
+  let pic: ImageBitmap | null = null;
   try {
+    g = m.canvas.getContext('2d');
     pic = await picture(m.src, Math.round(RAIN_COIN_PX * m.dpr));
   } catch {
-    return; // no picture, no rain: effects are never worth an error
+    // answered below: the page rains boxes instead
+  }
+  if (!g || !pic) {
+    scope.postMessage({ failed: m.id });
+    return;
   }
   rains.add({ g, coins: m.coins, pic, width: m.width, height: m.height, dpr: m.dpr, end: rainEnd(m.coins), t0: null });
   if (!drawing) {

@@ -38,6 +38,7 @@ describe('rain motion', () => {
 describe('drawRain', () => {
   const posted: { message: RainMessage; transfer: Transferable[] }[] = [];
   let workerError: (() => void) | null = null;
+  let answer: ((e: { data: unknown }) => void) | null = null;
   let failStart = false;
   class FakeWorker {
     constructor() {
@@ -46,11 +47,17 @@ describe('drawRain', () => {
     postMessage(message: RainMessage, transfer: Transferable[]) {
       posted.push({ message, transfer });
     }
-    addEventListener(type: string, fn: () => void) {
-      if (type === 'error') workerError = fn;
+    addEventListener(type: string, fn: (e: { data: unknown }) => void) {
+      if (type === 'error') workerError = () => fn({ data: null });
+      if (type === 'message') answer = fn;
     }
     terminate() {}
   }
+  const layerIn = () => {
+    const layer = document.createElement('div');
+    document.body.append(layer);
+    return layer;
+  };
   const offscreen = { offscreen: true } as unknown as OffscreenCanvas;
 
   beforeEach(() => {
@@ -70,15 +77,16 @@ describe('drawRain', () => {
   });
 
   it('hands a canvas the size of the screen to the worker with the coins and the picture', () => {
-    const layer = document.createElement('div');
+    const layer = layerIn();
     const coins = rainCoins(3);
-    expect(drawRain(layer, coins, '/img/coin-game.png')).toBe(true);
+    expect(drawRain(layer, coins, '/img/coin-game.png', () => {})).toBe(true);
     const canvas = layer.querySelector('canvas.fx-canvas') as HTMLCanvasElement;
     // at most twice the CSS pixels: sharper is not worth the pixels
     expect([canvas.width, canvas.height]).toEqual([800, 1600]);
     expect(posted).toHaveLength(1);
     const { message, transfer } = posted[0]!;
     expect(message).toEqual({
+      id: expect.any(Number),
       canvas: offscreen,
       src: new URL('/img/coin-game.png', location.href).href,
       coins,
@@ -90,15 +98,34 @@ describe('drawRain', () => {
   });
 
   it('declines, leaving the layer empty, without a worker or once the worker failed', () => {
-    const layer = document.createElement('div');
+    const layer = layerIn();
+    const instead = vi.fn();
     failStart = true;
-    expect(drawRain(layer, rainCoins(3), '/img/coin.png')).toBe(false);
+    expect(drawRain(layer, rainCoins(3), '/img/coin.png', instead)).toBe(false);
     resetRainWorker();
     failStart = false;
-    expect(drawRain(layer, rainCoins(3), '/img/coin.png')).toBe(true);
+    expect(drawRain(layer, rainCoins(3), '/img/coin.png', instead)).toBe(true);
+    // a worker that fails to load leaves the rains it took to the boxes, and every later one
     workerError!();
-    expect(drawRain(layer, rainCoins(3), '/img/coin.png')).toBe(false);
-    expect(layer.querySelectorAll('canvas')).toHaveLength(1);
+    expect(instead).toHaveBeenCalledTimes(1);
+    expect(layer.querySelectorAll('canvas')).toHaveLength(0);
+    expect(drawRain(layer, rainCoins(3), '/img/coin.png', instead)).toBe(false);
+  });
+
+  it('rains boxes instead when the worker answers that it cannot draw a rain', () => {
+    const first = layerIn();
+    const second = layerIn();
+    const insteadFirst = vi.fn();
+    const insteadSecond = vi.fn();
+    drawRain(first, rainCoins(3), '/img/coin.png', insteadFirst);
+    drawRain(second, rainCoins(3), '/img/coin.png', insteadSecond);
+    answer!({ data: { failed: posted[1]!.message.id } });
+    expect([insteadFirst.mock.calls.length, insteadSecond.mock.calls.length]).toEqual([0, 1]);
+    expect([first.querySelectorAll('canvas').length, second.querySelectorAll('canvas').length]).toEqual([1, 0]);
+    // an answer for a layer already gone changes nothing there
+    first.remove();
+    answer!({ data: { failed: posted[0]!.message.id } });
+    expect(insteadFirst).not.toHaveBeenCalled();
   });
 });
 
@@ -126,6 +153,7 @@ describe('the rain worker', () => {
       { x: 0.5, dur: 2, delay: 0 },
     ];
     const message: RainMessage = {
+      id: 1,
       canvas: { getContext: () => g } as unknown as OffscreenCanvas,
       src: 'http://x/img/coin.png',
       coins,
@@ -160,6 +188,28 @@ describe('the rain worker', () => {
     frame(3001);
     expect(calls).toEqual(['at 1,0,0,1,0,0', 'clear']);
     expect(frames).toHaveLength(0);
+    vi.unstubAllGlobals();
+  });
+
+  it('answers that it cannot draw a rain whose picture does not load', async () => {
+    const said: unknown[] = [];
+    vi.stubGlobal('postMessage', (m: unknown) => said.push(m));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ ok: false, status: 404 })),
+    );
+    await import('./rain-worker.ts');
+    const message = {
+      id: 7,
+      canvas: { getContext: () => ({}) },
+      src: 'http://x/img/missing.png',
+      coins: [],
+      width: 400,
+      height: 800,
+      dpr: 1,
+    };
+    await (self.onmessage as (e: unknown) => Promise<void>)({ data: message });
+    expect(said).toEqual([{ failed: 7 }]);
     vi.unstubAllGlobals();
   });
 });
