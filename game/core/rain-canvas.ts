@@ -1,5 +1,6 @@
 // The drawn coin rain: a canvas in the effect layer, handed to a worker that draws it. Where the device
-// cannot hand a canvas over, or the worker cannot start, callers fall back to animated boxes.
+// cannot hand a canvas over, the worker cannot start or load, or it cannot draw a rain, the rain falls
+// back to animated boxes.
 import type { RainCoin } from './rain-motion.ts';
 import type { RainMessage } from './rain-worker.ts';
 
