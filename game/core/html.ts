@@ -48,3 +48,8 @@ export function frag(markup: Markup): DocumentFragment {
 export function setHtml(el: Element, markup: Markup): void {
   el.innerHTML = markup.text;
 }
+
+/** Writes `text` into `el` unless it already shows it: the same text written again is laid out and painted anew. */
+export function setText(el: Element, text: string): void {
+  if (el.textContent !== text) el.textContent = text;
+}

@@ -1,7 +1,7 @@
 // Balance displays: any element with data-bal="bonus|cash|held" and data-val="<shown number>".
 // A balance pill is the element around a bonus display that has a coin picture as a child.
 import { fmtC, fmtR } from './format.ts';
-import { html, type Markup } from './html.ts';
+import { html, type Markup, setText } from './html.ts';
 import type { Wallet } from './records.ts';
 import { S } from './state.ts';
 
@@ -144,9 +144,8 @@ export function countUp(
   const step = (): void => {
     const p = Math.min(1, (performance.now() - t0) / duration);
     r.shown = start + (target - start) * p;
-    const text = format(r.shown);
-    // a small sum shows the same figure for several frames: writing it again would lay it out anew
-    if (display.textContent !== text) display.textContent = text;
+    // a small sum shows the same figure for several frames
+    setText(display, format(r.shown));
     if (p < 1) r.frame = requestAnimationFrame(step);
     else running.delete(display);
   };

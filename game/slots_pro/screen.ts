@@ -2,7 +2,7 @@
 // auto and turbo controls; the environment handed to the theme builder.
 import { bigWin } from '../core/effects.ts';
 import { fmtC } from '../core/format.ts';
-import { html, type Markup, setHtml } from '../core/html.ts';
+import { html, type Markup, setHtml, setText } from '../core/html.ts';
 import { safePicture, uiOverride } from '../core/overrides/index.ts';
 import { sfx } from '../core/sound/sfx.ts';
 import { S } from '../core/state.ts';
@@ -90,9 +90,7 @@ ${deckHtml(look, scope, st.bet, balance)}
   // WIN display: counts up on display frames while the screen is shown
   let winFrame = 0;
   const paintWin = (v: number): void => {
-    const text = fmtC(Math.floor(v));
-    // the same figure written again would still lay out and paint the box anew
-    if (deck.win && deck.win.textContent !== text) deck.win.textContent = text;
+    if (deck.win) setText(deck.win, fmtC(Math.floor(v)));
   };
   const setWin = (v: number, anim = true): void => {
     cancelAnimationFrame(winFrame);

@@ -5,7 +5,7 @@ import { api } from '../../core/api.ts';
 import { on } from '../../core/bus.ts';
 import { coinRain } from '../../core/effects.ts';
 import { fmtC } from '../../core/format.ts';
-import { html, setHtml } from '../../core/html.ts';
+import { html, setHtml, setText } from '../../core/html.ts';
 import type { SkyAnswer, SkyBets, SkyMe, SkyRecord, SkySlot, SkyState } from '../../core/records.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { store } from '../../core/storage.ts';
@@ -135,10 +135,6 @@ export const crashGame: Builder = (G, body, ctx) => {
       cash: false,
     };
   });
-
-  const setText = (el: HTMLElement, text: string): void => {
-    if (el.textContent !== text) el.textContent = text;
-  };
 
   // ---- drawing on events ----
 
