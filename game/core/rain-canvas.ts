@@ -4,11 +4,20 @@
 import type { RainCoin } from './rain-motion.ts';
 import type { RainMessage } from './rain-worker.ts';
 
-const RAIN_SETTLE_MS = 4000; // longer than any rain's layer lives
-
 let worker: Worker | null | undefined; // undefined until first wanted, null when unavailable
 let lastId = 0;
-const pending = new Map<number, () => void>(); // what each rain does instead if the worker cannot draw it
+interface Taken {
+  layer: HTMLElement;
+  canvas: HTMLCanvasElement;
+  instead: () => void;
+}
+const taken = new Map<number, Taken>(); // the rains handed to the worker whose layers are still shown
+
+/** The worker cannot draw this rain: its canvas goes, and boxes fall instead while its layer is shown. */
+function fallBack(t: Taken): void {
+  t.canvas.remove();
+  if (t.layer.isConnected) t.instead();
+}
 
 function rainWorker(): Worker | null {
   if (worker !== undefined) return worker;
@@ -23,14 +32,15 @@ function rainWorker(): Worker | null {
     // a worker that failed to load draws nothing: later rains go back to boxes
     w.addEventListener('error', () => {
       if (worker === w) worker = null;
-      for (const instead of pending.values()) instead();
-      pending.clear();
+      for (const t of taken.values()) fallBack(t);
+      taken.clear();
     });
     w.addEventListener('message', (e: MessageEvent<{ failed?: number }>) => {
       const id = e.data?.failed;
       if (id === undefined) return;
-      pending.get(id)?.();
-      pending.delete(id);
+      const t = taken.get(id);
+      taken.delete(id);
+      if (t) fallBack(t);
     });
     worker = w;
   } catch {
@@ -60,13 +70,10 @@ export function drawRain(layer: HTMLElement, coins: RainCoin[], src: string, ins
     return false;
   }
   layer.append(canvas);
+  // a rain whose layer is gone needs no fallback any more
+  for (const [id, t] of taken) if (!t.layer.isConnected) taken.delete(id);
   const id = ++lastId;
-  pending.set(id, () => {
-    canvas.remove();
-    if (layer.isConnected) instead();
-  });
-  // a rain the worker has taken needs no fallback once it is over
-  setTimeout(() => pending.delete(id), RAIN_SETTLE_MS);
+  taken.set(id, { layer, canvas, instead });
   const message: RainMessage = {
     id,
     canvas: offscreen,
@@ -84,5 +91,5 @@ export function drawRain(layer: HTMLElement, coins: RainCoin[], src: string, ins
 export function resetRainWorker(): void {
   worker?.terminate();
   worker = undefined;
-  pending.clear();
+  taken.clear();
 }
