@@ -8,6 +8,7 @@
 // alone), and the main-thread share of the idle screen under that probe: the same build reads up to half as
 // much again in a slow phase of the machine, and so do its frames.
 // SLOTS_QUICK=1 is a rough check while working: 2 spins a theme, and the heap after 60 auto spins against 10.
+// SLOTS_DETAIL=1 prints each long frame: when after the tap, how long, when rendering began, its scripts.
 import type { CDPSession, Page } from '@playwright/test';
 import { launchBrowser, median, newAccount, round, startBenchServer } from './lib.ts';
 import type { BenchResult } from './types.ts';
@@ -16,6 +17,7 @@ const FRAME_BUDGET_MS = 50;
 const HEAP_GROWTH_BUDGET = 0.1;
 const CPU_SLOWDOWN = 4;
 const QUICK = process.env.SLOTS_QUICK === '1';
+const DETAIL = process.env.SLOTS_DETAIL === '1';
 const SPINS = QUICK ? 2 : 5;
 const HEAP_FROM = QUICK ? 10 : 20;
 const HEAP_TO = QUICK ? 60 : 200;
@@ -73,23 +75,45 @@ async function spinPoint(page: Page): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+interface LongFrame {
+  at: number; // ms after the tap
+  duration: number;
+  render: number; // ms into the frame when rendering started, -1 for a task that rendered nothing
+  scripts: string;
+}
+
 /** The longest frame the browser reports as long from the tap to the end of the round; 0 when none was. */
-async function longestFrame(page: Page): Promise<number> {
+async function longestFrame(page: Page, label: string): Promise<number> {
   const at = await spinPoint(page);
   // a string, so the bundler's helpers never reach the page
   await page.evaluate(`(() => {
     window.__long = [];
     window.__watch = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__long.push(e.duration);
+      for (const e of list.getEntries()) window.__long.push(e);
     });
     window.__watch.observe({ type: 'long-animation-frame' });
+    window.__tap = performance.now();
   })()`);
   await playRound(page, at);
-  return page.evaluate(`(() => {
-    for (const e of window.__watch.takeRecords()) window.__long.push(e.duration);
+  const long = (await page.evaluate(`(() => {
+    for (const e of window.__watch.takeRecords()) window.__long.push(e);
     window.__watch.disconnect();
-    return Math.max(0, ...window.__long);
-  })()`) as Promise<number>;
+    return window.__long.map((e) => ({
+      at: e.startTime - window.__tap,
+      duration: e.duration,
+      render: e.renderStart ? e.renderStart - e.startTime : -1,
+      scripts: e.scripts
+        .filter((s) => s.duration >= 5)
+        .map((s) => s.invoker + ' ' + Math.round(s.duration) + ' ms')
+        .join(', '),
+    }));
+  })()`)) as LongFrame[];
+  if (DETAIL)
+    for (const f of long)
+      console.error(
+        `${label}: +${Math.round(f.at)} ms, ${round(f.duration)} ms, rendering at ${Math.round(f.render)} ms; ${f.scripts || 'no script over 5 ms'}`,
+      );
+  return Math.max(0, ...long.map((f) => f.duration));
 }
 
 /** The longest gap between display frames from the tap to the end of the round, seen by a per-frame probe. */
@@ -189,7 +213,7 @@ export default async function (): Promise<BenchResult[]> {
         const mine: number[] = [];
         for (let i = 0; i < SPINS; i++) {
           await post(srv.url, '/api/test/force', { username: 'slots', engine: theme.engine, outcome: 'win' });
-          mine.push(await measure(page));
+          mine.push(await measure(page, `${theme.name} spin ${i + 1}`));
           await idle(page);
         }
         into.set(theme.name, mine);
