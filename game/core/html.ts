@@ -49,7 +49,14 @@ export function setHtml(el: Element, markup: Markup): void {
   el.innerHTML = markup.text;
 }
 
-/** Writes `text` into `el` unless it already shows it: the same text written again is laid out and painted anew. */
+/**
+ * Writes `text` into `el` unless it already shows it: the same text written again is laid out and painted anew.
+ * A lone text node is rewritten in place: a new one is styled and laid out as a new box, and left for the
+ * collector, on every frame of a count-up.
+ */
 export function setText(el: Element, text: string): void {
-  if (el.textContent !== text) el.textContent = text;
+  const only = el.firstChild;
+  if (only instanceof Text && only === el.lastChild) {
+    if (only.data !== text) only.data = text;
+  } else if (el.textContent !== text) el.textContent = text;
 }

@@ -80,7 +80,7 @@ describe('countUp', () => {
     expect(raf.mock.calls.length).toBe(frames); // no frames after the end
   });
 
-  it('writes a figure only when it changes', async () => {
+  it('writes a figure only when it changes, in its text node', async () => {
     const d = $('#d');
     const writes: MutationRecord[] = [];
     const watch = new MutationObserver((m) => writes.push(...m));
@@ -91,7 +91,8 @@ describe('countUp', () => {
     watch.disconnect();
     expect(d.textContent).toBe('103');
     expect(writes.length).toBeGreaterThan(0);
-    expect(writes.length).toBeLessThanOrEqual(3 * 2); // a new text node and the old one's removal per figure
+    expect(writes.length).toBeLessThanOrEqual(3); // 101, 102, 103
+    expect(writes.every((w) => w.type === 'characterData')).toBe(true);
   });
 
   it('counts down as well', () => {

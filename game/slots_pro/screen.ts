@@ -53,6 +53,7 @@ export const proGame: Builder = (G, body, ctx) => {
     setHtml(body, html`<p class="scr-note">This game isn't available.</p>`);
     return;
   }
+  body.classList.add('sp-host');
   const scope = `game ${game.slug}`;
   const skin = skinned(G, key);
   const look = skin.look;
