@@ -21,3 +21,14 @@ export function replay(el: HTMLElement | null | undefined, cls: string): void {
   };
   el.addEventListener('animationend', done);
 }
+
+/**
+ * Plays a script animation on `el` and lets it go once it ends. A finished one still counts as
+ * animating its properties, and keeps every later style animation of them on that element (a pulse,
+ * a drop) off the compositor, drawn by the page at every frame instead.
+ */
+export function glide(el: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions): void {
+  if (typeof el.animate !== 'function') return;
+  const a = el.animate(keyframes, options);
+  a.addEventListener('finish', () => a.cancel(), { once: true });
+}

@@ -4,6 +4,7 @@
 // start costs no style or layout of the 80 drawings, and a landing clones ready cells instead of parsing.
 // Each drawing is shown as a picture made once per code.
 import { html, type Markup, setHtml } from '../core/html.ts';
+import { glide } from '../core/motion.ts';
 import { OV_CLASS } from '../core/overrides/index.ts';
 import { UI } from '../core/uimarks.ts';
 import { asPicture } from './picture.ts';
@@ -115,7 +116,7 @@ export function reelGrid(env: Env, opts: GridOptions): Grid {
         }
         await env.sleep(env.T(stop.wait) + (stop.marked ? ANTICIPATION_MS : 0));
         const strip = show(i, final[i] ?? [], o.valsFor?.(i));
-        strip.animate?.([{ transform: 'translateY(-22%)' }, { transform: 'translateY(0)' }], {
+        glide(strip, [{ transform: 'translateY(-22%)' }, { transform: 'translateY(0)' }], {
           duration: 320,
           easing: BOUNCE,
         });

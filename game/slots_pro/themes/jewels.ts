@@ -1,5 +1,6 @@
 // Maharaja Jewels: 3 × 3 paylines beside a multiplier reel that stops with a bounce and multiplies the win.
 import { html, setHtml } from '../../core/html.ts';
+import { glide } from '../../core/motion.ts';
 import { multMedal } from '../../slots_art/index.ts';
 import { drawLine } from '../grid.ts';
 import { pictureStore, whenIdle } from '../picture.ts';
@@ -83,7 +84,7 @@ export const jewelsTheme: ThemeBuilder = (env, { reelGrid }) => {
         switch (step.do) {
           case 'mult':
             rest(step.value);
-            strip.animate?.([{ transform: 'translateY(-30%)' }, { transform: 'translateY(0)' }], {
+            glide(strip, [{ transform: 'translateY(-30%)' }, { transform: 'translateY(0)' }], {
               duration: 360,
               easing: BOUNCE,
             });

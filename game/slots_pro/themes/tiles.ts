@@ -1,6 +1,7 @@
 // Dragon Tiles: a board of tiles that cascades. Every tile keeps its identity, so kept tiles slide to their
 // new rows, gold tiles flip into wilds in place, and only new tiles fall in from the top.
 import { html, setHtml } from '../../core/html.ts';
+import { glide } from '../../core/motion.ts';
 import { OV_CLASS } from '../../core/overrides/index.ts';
 import { UI } from '../../core/uimarks.ts';
 import { TILE_CODES } from '../defs.ts';
@@ -79,7 +80,7 @@ export const tilesTheme: ThemeBuilder = (env) => {
   /** Slides `el` into place from `fromRows` tile heights above; `share` is a tile's part of `el`'s height (a column holds five). */
   const move = (el: HTMLElement, fromRows: number, share = 1): void => {
     if (fromRows === 0) return;
-    el.animate?.([{ transform: `translateY(${-fromRows * share * 100}%)` }, { transform: 'translateY(0)' }], {
+    glide(el, [{ transform: `translateY(${-fromRows * share * 100}%)` }, { transform: 'translateY(0)' }], {
       duration: env.T(380),
       easing: SETTLE,
     });
@@ -190,7 +191,7 @@ export const tilesTheme: ThemeBuilder = (env) => {
               const el = els.get(id);
               if (!el) continue;
               face(el, { id, s: 'W', g: false });
-              el.animate?.([{ transform: 'rotateY(90deg)' }, { transform: 'rotateY(0)' }], { duration: env.T(300) });
+              glide(el, [{ transform: 'rotateY(90deg)' }, { transform: 'rotateY(0)' }], { duration: env.T(300) });
             }
             env.snd.pop();
             break;
