@@ -63,4 +63,19 @@ describe('whenIdle', () => {
     expect(queued).toHaveLength(0); // ran at the pause of 10 ms and asked for no more
     vi.unstubAllGlobals();
   });
+
+  it('gives way to a tap waiting to be handled', () => {
+    const queued: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => queued.push(cb));
+    let tapWaiting = true;
+    vi.stubGlobal('navigator', { ...navigator, scheduling: { isInputPending: () => tapWaiting } });
+    const job = vi.fn();
+    whenIdle(job);
+    queued.shift()?.({ didTimeout: false, timeRemaining: () => 30 });
+    expect(job).not.toHaveBeenCalled();
+    tapWaiting = false;
+    queued.shift()?.({ didTimeout: false, timeRemaining: () => 30 });
+    expect(job).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
 });

@@ -54,16 +54,21 @@ export function asPicture(host: Element): void {
 
 const ROOM_MS = 10; // the pause a small drawing needs to be rasterised or parsed without delaying a frame
 
+/** Whether a tap is waiting to be handled, where the browser can tell. */
+const inputWaiting = (): boolean =>
+  (navigator as { scheduling?: { isInputPending?: () => boolean } }).scheduling?.isInputPending?.() ?? false;
+
 /**
  * Runs `job` in a pause between frames that leaves it room: rasterising a drawing on the main thread
- * inside a busy frame of a spin would lengthen it. While a spin keeps every frame full, it waits.
+ * inside a busy frame of a spin would lengthen it. While a spin keeps every frame full, it waits, and it
+ * gives way to a tap that has come in (run first, the job would delay the tap's frame by its length).
  */
 export function whenIdle(job: () => void): void {
   if (typeof requestIdleCallback !== 'function') {
     setTimeout(job, 0);
     return;
   }
-  requestIdleCallback((pause) => (pause.timeRemaining() >= ROOM_MS ? job() : whenIdle(job)));
+  requestIdleCallback((pause) => (pause.timeRemaining() >= ROOM_MS && !inputWaiting() ? job() : whenIdle(job)));
 }
 
 /**
