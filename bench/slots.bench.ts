@@ -8,7 +8,8 @@
 // alone), and the main-thread share of the idle screen under that probe: the same build reads up to half as
 // much again in a slow phase of the machine, and so do its frames.
 // SLOTS_QUICK=1 is a rough check while working: 2 spins a theme, and the heap after 60 auto spins against 10.
-// SLOTS_DETAIL=1 prints each long frame: when after the tap, how long, when rendering began, its scripts.
+// SLOTS_DETAIL=1 prints each long frame: when after the tap, how long, when rendering began, how much of it
+// long tasks blocked, its scripts.
 import type { CDPSession, Page } from '@playwright/test';
 import { launchBrowser, median, newAccount, round, startBenchServer } from './lib.ts';
 import type { BenchResult } from './types.ts';
@@ -79,6 +80,7 @@ interface LongFrame {
   at: number; // ms after the tap
   duration: number;
   render: number; // ms into the frame when rendering started, -1 for a task that rendered nothing
+  blocking: number; // the browser's blocking time for it: how far its long tasks ran past 50 ms
   scripts: string;
 }
 
@@ -102,6 +104,7 @@ async function longestFrame(page: Page, label: string): Promise<number> {
       at: e.startTime - window.__tap,
       duration: e.duration,
       render: e.renderStart ? e.renderStart - e.startTime : -1,
+      blocking: e.blockingDuration,
       scripts: e.scripts
         .filter((s) => s.duration >= 5)
         .map((s) => s.invoker + ' ' + Math.round(s.duration) + ' ms')
@@ -111,7 +114,7 @@ async function longestFrame(page: Page, label: string): Promise<number> {
   if (DETAIL)
     for (const f of long)
       console.error(
-        `${label}: +${Math.round(f.at)} ms, ${round(f.duration)} ms, rendering at ${Math.round(f.render)} ms; ${f.scripts || 'no script over 5 ms'}`,
+        `${label}: +${Math.round(f.at)} ms, ${round(f.duration)} ms, rendering at ${Math.round(f.render)} ms, blocking ${Math.round(f.blocking)} ms; ${f.scripts || 'no script over 5 ms'}`,
       );
   return Math.max(0, ...long.map((f) => f.duration));
 }
