@@ -142,7 +142,7 @@ describe('bigWin', () => {
     void bigWin(500).then(done);
     await vi.advanceTimersByTimeAsync(500);
     $('.bigwin')!.click();
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(0);
     expect(done).toHaveBeenCalledTimes(1);
     expect($('.bigwin')).toBeNull();
     expect($('.bigwin .bw-label')).toBeNull();

@@ -1,8 +1,9 @@
 // Reward effects: coin rain, coins flying into the balance, the big-win counter and the cash-prize notices.
 // Coin layers and the big-win overlay never outlive their timers and never take taps (except the big win's own).
 import { COIN_DRAWN_RASTER_SRC, COIN_SRC, coin } from '../art/coin.ts';
+import { tapOrTime } from './dismiss.ts';
 import { fmtC, fmtR } from './format.ts';
-import { html, setHtml } from './html.ts';
+import { html, setHtml, setText } from './html.ts';
 import { reducedMotion } from './motion.ts';
 import { drawRain } from './rain-canvas.ts';
 import { type RainCoin, rainCoins } from './rain-motion.ts';
@@ -123,23 +124,14 @@ export function bigWin(amount: number, label = 'BIG WIN'): Promise<void> {
   let frame = 0;
   const step = (): void => {
     const p = Math.min(1, (performance.now() - t0) / BIGWIN_COUNT_MS);
-    num.textContent = fmtC(amount * (1 - (1 - p) ** 3));
+    setText(num, fmtC(amount * (1 - (1 - p) ** 3)));
     if (p < 1) frame = requestAnimationFrame(step);
   };
   frame = requestAnimationFrame(step);
 
-  return new Promise((resolve) => {
-    let closed = false;
-    const close = (): void => {
-      if (closed) return;
-      closed = true;
-      clearTimeout(timer);
-      cancelAnimationFrame(frame);
-      el.remove();
-      resolve();
-    };
-    const timer = setTimeout(close, BIGWIN_MS);
-    el.addEventListener('click', close);
+  return tapOrTime(el, BIGWIN_MS).then(() => {
+    cancelAnimationFrame(frame);
+    el.remove();
   });
 }
 

@@ -1,12 +1,13 @@
 // The screen's overlays: a layer with turning rays over the game, closed by a tap or its time.
 
+import { tapOrTime } from '../core/dismiss.ts';
 import { fmtC } from '../core/format.ts';
-import { html, type Markup, setHtml } from '../core/html.ts';
+import { html, type Markup, setHtml, setText } from '../core/html.ts';
 
 export const FADE_MS = 300;
 
 /** Shows `content` over `host` for `ms`; completes once, after the fade. */
-export function overlay(host: HTMLElement, content: Markup, ms: number, sound?: () => void): Promise<void> {
+export async function overlay(host: HTMLElement, content: Markup, ms: number, sound?: () => void): Promise<void> {
   const el = document.createElement('div');
   el.className = 'sp-ov';
   el.setAttribute('role', 'dialog');
@@ -16,21 +17,10 @@ export function overlay(host: HTMLElement, content: Markup, ms: number, sound?: 
   );
   host.append(el);
   sound?.();
-  return new Promise((resolve) => {
-    let closed = false;
-    const close = (): void => {
-      if (closed) return;
-      closed = true;
-      clearTimeout(timer);
-      el.classList.add('out');
-      setTimeout(() => {
-        el.remove();
-        resolve();
-      }, FADE_MS);
-    };
-    const timer = setTimeout(close, ms);
-    el.addEventListener('click', close);
-  });
+  await tapOrTime(el, ms);
+  el.classList.add('out');
+  await new Promise((fade) => setTimeout(fade, FADE_MS));
+  el.remove();
 }
 
 /** Counts `el` from 0 to `to` over `ms` with an ease-out, on display frames, while it is on the page. */
@@ -39,7 +29,7 @@ export function countIn(el: HTMLElement, to: number, ms: number): void {
   const step = (now: number): void => {
     if (!el.isConnected) return;
     const p = Math.min(1, (now - t0) / ms);
-    el.textContent = fmtC(Math.floor(to * (1 - (1 - p) ** 3)));
+    setText(el, fmtC(Math.floor(to * (1 - (1 - p) ** 3))));
     if (p < 1) requestAnimationFrame(step);
   };
   el.textContent = fmtC(0);
