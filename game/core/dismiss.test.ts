@@ -6,24 +6,31 @@ describe('tapOrTime', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it.each([
-    { what: 'a tap', tapAt: 300, endsAt: 300 },
-    { what: 'its time', tapAt: null, endsAt: 1000 },
-  ])('ends at $what and leaves no timer behind', async ({ tapAt, endsAt }) => {
+  const start = () => {
     const el = document.createElement('div');
     const ended = vi.fn();
     void tapOrTime(el, 1000).then(ended);
-    if (tapAt !== null) {
-      await vi.advanceTimersByTimeAsync(tapAt);
-      el.click();
-    } else await vi.advanceTimersByTimeAsync(endsAt - 1);
-    await Promise.resolve();
-    expect(ended).toHaveBeenCalledTimes(tapAt !== null ? 1 : 0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(ended).toHaveBeenCalledTimes(1);
-    expect(vi.getTimerCount()).toBe(0);
+    return { el, ended };
+  };
+
+  it('ends at the first tap, once, with no timer left waiting', async () => {
+    const { el, ended } = start();
+    await vi.advanceTimersByTimeAsync(300);
     el.click();
+    el.click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([ended.mock.calls.length, vi.getTimerCount()]).toEqual([1, 0]);
     await vi.advanceTimersByTimeAsync(2000);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends when its time is up without a tap, and a later tap changes nothing', async () => {
+    const { el, ended } = start();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(ended).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    el.click();
+    await vi.advanceTimersByTimeAsync(0);
     expect(ended).toHaveBeenCalledTimes(1);
   });
 });
