@@ -4,7 +4,10 @@ import type { Me, Wallet } from './records.ts';
 const sfx = { click: vi.fn(), bigwin: vi.fn() };
 let still = false;
 vi.mock('./sound/sfx.ts', () => ({ sfx }));
-vi.mock('./motion.ts', () => ({ reducedMotion: () => still }));
+vi.mock('./motion.ts', async (actual) => ({
+  ...(await actual<typeof import('./motion.ts')>()),
+  reducedMotion: () => still,
+}));
 
 const { bigWin, cashPrizes, coinRain, flyCoins } = await import('./effects.ts');
 const { S } = await import('./state.ts');

@@ -2,9 +2,9 @@
 // Coin layers and the big-win overlay never outlive their timers and never take taps (except the big win's own).
 import { COIN_DRAWN_RASTER_SRC, COIN_SRC, coin } from '../art/coin.ts';
 import { tapOrTime } from './dismiss.ts';
-import { fmtC, fmtR } from './format.ts';
-import { html, setHtml, setText } from './html.ts';
-import { reducedMotion } from './motion.ts';
+import { fmtR } from './format.ts';
+import { html, setHtml } from './html.ts';
+import { countIn, reducedMotion } from './motion.ts';
 import { drawRain } from './rain-canvas.ts';
 import { type RainCoin, rainCoins } from './rain-motion.ts';
 import type { Payout, Wallet } from './records.ts';
@@ -119,20 +119,9 @@ export function bigWin(amount: number, label = 'BIG WIN'): Promise<void> {
   // the rain starts a frame later: the overlay and forty coins in one frame made one long frame
   requestAnimationFrame(() => coinRain(40, true));
 
-  const num = el.querySelector<HTMLElement>('.bw-num')!;
-  const t0 = performance.now();
-  let frame = 0;
-  const step = (): void => {
-    const p = Math.min(1, (performance.now() - t0) / BIGWIN_COUNT_MS);
-    setText(num, fmtC(amount * (1 - (1 - p) ** 3)));
-    if (p < 1) frame = requestAnimationFrame(step);
-  };
-  frame = requestAnimationFrame(step);
+  countIn(el.querySelector<HTMLElement>('.bw-num')!, amount, BIGWIN_COUNT_MS);
 
-  return tapOrTime(el, BIGWIN_MS).then(() => {
-    cancelAnimationFrame(frame);
-    el.remove();
-  });
+  return tapOrTime(el, BIGWIN_MS).then(() => el.remove());
 }
 
 function prizeText(p: Payout, wallet: Wallet | undefined): string {

@@ -1,3 +1,6 @@
+import { fmtC } from './format.ts';
+import { setText } from './html.ts';
+
 // Whether the player asked the device for reduced motion; every effect consults it.
 export function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -31,4 +34,17 @@ export function glide(el: Element, keyframes: Keyframe[], options: KeyframeAnima
   if (typeof el.animate !== 'function') return;
   const a = el.animate(keyframes, options);
   a.addEventListener('finish', () => a.cancel(), { once: true });
+}
+
+/** Counts `el` from 0 to `to` over `ms` with a cubic ease-out, on display frames, while it is on the page. */
+export function countIn(el: HTMLElement, to: number, ms: number): void {
+  const t0 = performance.now();
+  const step = (now: number): void => {
+    if (!el.isConnected) return;
+    const p = Math.min(1, (now - t0) / ms);
+    setText(el, fmtC(to * (1 - (1 - p) ** 3)));
+    if (p < 1) requestAnimationFrame(step);
+  };
+  setText(el, fmtC(0));
+  requestAnimationFrame(step);
 }

@@ -4,12 +4,12 @@
 import { api } from '../core/api.ts';
 import { bigWin, coinRain } from '../core/effects.ts';
 import { html } from '../core/html.ts';
-import { replay } from '../core/motion.ts';
+import { countIn, replay } from '../core/motion.ts';
 import { S } from '../core/state.ts';
 import { errToast, toast } from '../core/toast.ts';
 import { holdLive, setWallet } from '../core/wallet.ts';
 import { lowerShown } from '../games/frame/play.ts';
-import { countIn, overlay } from './overlay.ts';
+import { overlay } from './overlay.ts';
 import {
   AUTO_GAP_MS,
   celebration,

@@ -1,8 +1,7 @@
 // The screen's overlays: a layer with turning rays over the game, closed by a tap or its time.
 
 import { tapOrTime } from '../core/dismiss.ts';
-import { fmtC } from '../core/format.ts';
-import { html, type Markup, setHtml, setText } from '../core/html.ts';
+import { html, type Markup, setHtml } from '../core/html.ts';
 
 export const FADE_MS = 300;
 
@@ -21,17 +20,4 @@ export async function overlay(host: HTMLElement, content: Markup, ms: number, so
   el.classList.add('out');
   await new Promise((fade) => setTimeout(fade, FADE_MS));
   el.remove();
-}
-
-/** Counts `el` from 0 to `to` over `ms` with an ease-out, on display frames, while it is on the page. */
-export function countIn(el: HTMLElement, to: number, ms: number): void {
-  const t0 = performance.now();
-  const step = (now: number): void => {
-    if (!el.isConnected) return;
-    const p = Math.min(1, (now - t0) / ms);
-    setText(el, fmtC(Math.floor(to * (1 - (1 - p) ** 3))));
-    if (p < 1) requestAnimationFrame(step);
-  };
-  el.textContent = fmtC(0);
-  requestAnimationFrame(step);
 }
