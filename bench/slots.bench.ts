@@ -2,15 +2,18 @@
 // slowed four times, for each of the three themes, and the heap of Fiesta after 200 auto spins against the
 // heap after 20. A frame is measured as the browser reports its long ones (long-animation-frame entries:
 // the main thread's work for one rendering update, or one task that renders nothing, over 50 ms), which
-// watches without changing what the page does. Beside them, as references: the longest gap between display
-// frames seen by a script asking for every frame (such a probe makes the page render every frame, and with
-// it restyle each running animation, so it reads whole display frames and more work than the page does
-// alone), and the main-thread share of the idle screen under that probe: the same build reads up to half as
-// much again in a slow phase of the machine, and so do its frames.
-// SLOTS_QUICK=1 is a rough check while working: 2 spins a theme, and the heap after 60 auto spins against 10.
+// watches without changing what the page does. The frames are measured on three fresh pages, five spins a
+// theme each, and judged by the median of each page's worst, with every page's worst in the line. Beside
+// them, as references: the longest gap between display frames seen by a script asking for every frame (such
+// a probe makes the page render every frame, and with it restyle each running animation, so it reads whole
+// display frames and more work than the page does alone), and the main-thread share of the idle screen
+// under that probe: the same build reads up to half as much again in a slow phase of the machine, and so do
+// its frames.
+// SLOTS_QUICK=1 is a rough check while working: one page of 2 spins a theme, and the heap after 60 auto
+// spins against 10.
 // SLOTS_DETAIL=1 prints each long frame: when after the tap, how long, when rendering began, how much of it
 // long tasks blocked, its scripts.
-import type { CDPSession, Page } from '@playwright/test';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { launchBrowser, median, newAccount, round, startBenchServer } from './lib.ts';
 import type { BenchResult } from './types.ts';
 
@@ -20,6 +23,7 @@ const CPU_SLOWDOWN = 4;
 const QUICK = process.env.SLOTS_QUICK === '1';
 const DETAIL = process.env.SLOTS_DETAIL === '1';
 const SPINS = QUICK ? 2 : 5;
+const PAGES = QUICK ? 1 : 3; // fresh pages the frames are measured on
 const HEAP_FROM = QUICK ? 10 : 20;
 const HEAP_TO = QUICK ? 60 : 200;
 
@@ -94,10 +98,15 @@ async function longestFrame(page: Page, label: string): Promise<number> {
       for (const e of list.getEntries()) window.__long.push(e);
     });
     window.__watch.observe({ type: 'long-animation-frame' });
-    window.__tap = performance.now();
+    window.__tap = Infinity;
+    addEventListener('pointerdown', () => { window.__tap = performance.now(); }, { once: true, capture: true });
   })()`);
+  // the driver's own work (finding the button, this observer) ends before the tap, in a frame of its own:
+  // run just before it, it joined the tap's frame on a screen just opened
+  await page.waitForTimeout(250);
   await playRound(page, at);
   const long = (await page.evaluate(`(() => {
+    if (!Number.isFinite(window.__tap)) throw new Error('the tap was not seen');
     for (const e of window.__watch.takeRecords()) window.__long.push(e);
     window.__watch.disconnect();
     return window.__long.map((e) => ({
@@ -111,12 +120,14 @@ async function longestFrame(page: Page, label: string): Promise<number> {
         .join(', '),
     }));
   })()`)) as LongFrame[];
+  // a frame that ended before the tap belongs to the pause before it
+  const counted = long.filter((f) => f.at + f.duration > 0);
   if (DETAIL)
     for (const f of long)
       console.error(
-        `${label}: +${Math.round(f.at)} ms, ${round(f.duration)} ms, rendering at ${Math.round(f.render)} ms, blocking ${Math.round(f.blocking)} ms; ${f.scripts || 'no script over 5 ms'}`,
+        `${label}: +${Math.round(f.at)} ms, ${round(f.duration)} ms, rendering at ${Math.round(f.render)} ms, blocking ${Math.round(f.blocking)} ms; ${f.scripts || 'no script over 5 ms'}${counted.includes(f) ? '' : ' (before the tap, not counted)'}`,
       );
-  return Math.max(0, ...long.map((f) => f.duration));
+  return Math.max(0, ...counted.map((f) => f.duration));
 }
 
 /** The longest gap between display frames from the tap to the end of the round, seen by a per-frame probe. */
@@ -190,6 +201,43 @@ async function heapAfter(page: Page, rounds: number, played: { n: number }): Pro
   return usedSize;
 }
 
+interface Pass {
+  frames: Map<string, number>; // each theme's longest frame over its spins
+  gaps: Map<string, number[]>; // the per-frame probe's longest gap of each spin, on the first page only
+  idleLoad: number;
+}
+
+/** One fresh page through the three themes. */
+async function pass(context: BrowserContext, url: string, n: number, withReferences: boolean): Promise<Pass> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const frames = new Map<string, number>();
+  const gaps = new Map<string, number[]>();
+  let idleLoad = 0;
+  for (const theme of THEMES) {
+    await openGame(page, url, theme.slug);
+    // how busy the idle screen keeps the main thread, so a slow phase of the machine shows as such
+    if (withReferences && theme === THEMES[0]) idleLoad = await idleShare(page, cdp);
+    const spin = async (measure: (page: Page, label: string) => Promise<number>, i: number): Promise<number> => {
+      await post(url, '/api/test/force', { username: 'slots', engine: theme.engine, outcome: 'win' });
+      const value = await measure(page, `page ${n}, ${theme.name} spin ${i + 1}`);
+      await idle(page);
+      return value;
+    };
+    let worst = 0;
+    for (let i = 0; i < SPINS; i++) worst = Math.max(worst, await spin(longestFrame, i));
+    frames.set(theme.name, worst);
+    if (withReferences) {
+      const mine: number[] = [];
+      for (let i = 0; i < SPINS; i++) mine.push(await spin(longestGap, i));
+      gaps.set(theme.name, mine);
+    }
+  }
+  await page.close();
+  return { frames, gaps, idleLoad };
+}
+
 export default async function (): Promise<BenchResult[]> {
   const srv = await startBenchServer();
   const browser = await launchBrowser();
@@ -199,31 +247,9 @@ export default async function (): Promise<BenchResult[]> {
     const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
     await context.addInitScript((t) => localStorage.setItem('kv_token', t), token);
 
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const frames = new Map<string, number[]>();
-    const gaps = new Map<string, number[]>();
-    let idleLoad = 0;
-    for (const theme of THEMES) {
-      await openGame(page, srv.url, theme.slug);
-      // how busy the idle screen keeps the main thread, so a slow phase of the machine shows as such
-      if (theme === THEMES[0]) idleLoad = await idleShare(page, cdp);
-      for (const [measure, into] of [
-        [longestFrame, frames],
-        [longestGap, gaps],
-      ] as const) {
-        const mine: number[] = [];
-        for (let i = 0; i < SPINS; i++) {
-          await post(srv.url, '/api/test/force', { username: 'slots', engine: theme.engine, outcome: 'win' });
-          mine.push(await measure(page, `${theme.name} spin ${i + 1}`));
-          await idle(page);
-        }
-        into.set(theme.name, mine);
-      }
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.close();
+    const passes: Pass[] = [];
+    for (let n = 1; n <= PAGES; n++) passes.push(await pass(context, srv.url, n, n === 1));
+    const { gaps, idleLoad } = passes[0]!;
 
     const heapPage = await context.newPage();
     await openGame(heapPage, srv.url, THEMES[0].slug);
@@ -240,14 +266,17 @@ export default async function (): Promise<BenchResult[]> {
         budget: 'reference',
         pass: true,
       },
-      ...[...frames].map(([name, values]) => {
-        const worst = Math.max(...values);
+      ...THEMES.map(({ name }) => {
+        const worst = passes.map((p) => p.frames.get(name) ?? 0);
+        // the median over fresh pages: one stray frame on a shared machine says nothing about this code,
+        // a slow frame of the code comes on every page
+        const typical = median(worst);
         return {
-          name: `slots: ${name}, longest frame of a winning spin, CPU ×${CPU_SLOWDOWN} (the browser's long frames; worst of ${SPINS}, 0 when none)`,
-          value: round(worst),
+          name: `slots: ${name}, longest frame of a winning spin, CPU ×${CPU_SLOWDOWN} (the browser's long frames, 0 when none; median of ${PAGES} fresh pages of ${SPINS} spins, each page's worst: ${worst.map((w) => round(w)).join(', ')} ms)`,
+          value: round(typical),
           unit: 'ms',
           budget: `≤ ${FRAME_BUDGET_MS}`,
-          pass: worst <= FRAME_BUDGET_MS,
+          pass: typical <= FRAME_BUDGET_MS,
         };
       }),
       ...[...gaps].map(([name, values]) => ({
