@@ -71,6 +71,9 @@ export function whenIdle(job: () => void): void {
   requestIdleCallback((pause) => (pause.timeRemaining() >= ROOM_MS && !inputWaiting() ? job() : whenIdle(job)));
 }
 
+// one canvas draws every bitmap: each is taken from it at once, and a canvas apiece was left to the collector
+let canvas: HTMLCanvasElement | undefined;
+
 /**
  * Swaps a picture's drawing for a bitmap of it once drawn: a drawing is recorded afresh whenever its box
  * is painted into a new layer (a win's pulse), a bitmap is only copied. Copies made later get the bitmap,
@@ -86,7 +89,7 @@ function toBitmap(pic: HTMLElement, url: string, ratio: number, set: Pictures): 
     .then(() => {
       if (set.gone) return;
       const long = Math.round(BITMAP_PX * Math.min(3, Math.max(1, window.devicePixelRatio || 1)));
-      const canvas = document.createElement('canvas');
+      canvas ??= document.createElement('canvas');
       canvas.width = ratio >= 1 ? long : Math.round(long * ratio);
       canvas.height = ratio >= 1 ? Math.round(long / ratio) : long;
       const ctx = canvas.getContext('2d');
