@@ -3,6 +3,12 @@ import { defineConfig } from 'vite';
 // Public names stay fixed ("/app.css", "/sw.js", "/presence.js"); other chunks are hashed.
 const FIXED: Record<string, string> = { sw: 'sw.js', presence: 'presence.js' };
 
+// A slot screen runs nearly all of its code in its first spin; compiled on first call, that code
+// lengthened the first tap's frame. This hint has the browser compile the chunk whole while it loads.
+const EAGER = /\/game\/slots_pro\//;
+const eagerHint = (chunk: { moduleIds: string[] }) =>
+  chunk.moduleIds.some((id) => EAGER.test(id)) ? '//# allFunctionsCalledOnLoad' : '';
+
 export default defineConfig({
   root: 'game',
   publicDir: false, // pictures and the manifest are copied and rasterised by scripts/build.ts
@@ -22,6 +28,7 @@ export default defineConfig({
         editor: 'game/dev/editor.html', // development page: the interface editor harness
       },
       output: {
+        postBanner: eagerHint,
         entryFileNames: (chunk) => FIXED[chunk.name] ?? 'assets/[name]-[hash].js',
         assetFileNames: (asset) => {
           if (asset.names.includes('index.css')) return 'app.css'; // the entry's style sheet
