@@ -58,9 +58,18 @@ const idle = (page: Page, timeout = 60_000) =>
     { timeout, polling: 100 },
   );
 
-/** Taps Spin and waits for the round to end, up to two minutes (a win can bring free spins). */
-async function playRound(page: Page, at: { x: number; y: number }): Promise<void> {
-  await page.mouse.click(at.x, at.y);
+// how long a finger rests on the screen in a tap
+const TAP_HOLD_MS = 80;
+
+/**
+ * Taps Spin as a finger does, pressing and lifting a moment later, and waits for the round to end, up to
+ * two minutes (a win can bring free spins). The driver's click sends its move, press and release at once,
+ * and on a busy machine the gaps between its messages joined one frame with the tap.
+ */
+async function playRound(page: Page): Promise<void> {
+  await page.mouse.down();
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await page.mouse.up();
   await page.waitForFunction(() => document.querySelector('.sp-root')?.classList.contains('busy'), null, {
     polling: 100,
   });
@@ -71,13 +80,14 @@ async function playRound(page: Page, at: { x: number; y: number }): Promise<void
 }
 
 /**
- * The point to tap: found beforehand, and the round polled by interval, since the driver's own role queries
- * and per-frame checks would otherwise run inside the frames being measured.
+ * Rests the pointer on Spin before the tap: found beforehand, and the round polled by interval, since the
+ * driver's own role queries, pointer moves and per-frame checks would otherwise run inside the frames
+ * being measured.
  */
-async function spinPoint(page: Page): Promise<{ x: number; y: number }> {
+async function pointAtSpin(page: Page): Promise<void> {
   const box = await page.getByRole('button', { name: 'Spin', exact: true }).boundingBox();
   if (!box) throw new Error('no Spin button');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 interface LongFrame {
@@ -90,7 +100,7 @@ interface LongFrame {
 
 /** The longest frame the browser reports as long from the tap to the end of the round; 0 when none was. */
 async function longestFrame(page: Page, label: string): Promise<number> {
-  const at = await spinPoint(page);
+  await pointAtSpin(page);
   // a string, so the bundler's helpers never reach the page
   await page.evaluate(`(() => {
     window.__long = [];
@@ -101,10 +111,10 @@ async function longestFrame(page: Page, label: string): Promise<number> {
     window.__tap = Infinity;
     addEventListener('pointerdown', () => { window.__tap = performance.now(); }, { once: true, capture: true });
   })()`);
-  // the driver's own work (finding the button, this observer) ends before the tap, in a frame of its own:
-  // run just before it, it joined the tap's frame on a screen just opened
+  // the driver's own work (finding the button, moving the pointer onto it, this observer) ends before the
+  // tap, in a frame of its own: run just before it, it joined the tap's frame on a screen just opened
   await page.waitForTimeout(250);
-  await playRound(page, at);
+  await playRound(page);
   const long = (await page.evaluate(`(() => {
     if (!Number.isFinite(window.__tap)) throw new Error('the tap was not seen');
     for (const e of window.__watch.takeRecords()) window.__long.push(e);
@@ -132,7 +142,7 @@ async function longestFrame(page: Page, label: string): Promise<number> {
 
 /** The longest gap between display frames from the tap to the end of the round, seen by a per-frame probe. */
 async function longestGap(page: Page): Promise<number> {
-  const at = await spinPoint(page);
+  await pointAtSpin(page);
   await page.evaluate(`(() => {
     window.__gaps = [];
     window.__on = true;
@@ -144,7 +154,7 @@ async function longestGap(page: Page): Promise<number> {
     };
     requestAnimationFrame(step);
   })()`);
-  await playRound(page, at);
+  await playRound(page);
   return page.evaluate(`(() => {
     window.__on = false;
     return Math.max(...window.__gaps.slice(1));
