@@ -80,9 +80,9 @@ async function playRound(page: Page): Promise<void> {
 }
 
 /**
- * Rests the pointer on Spin before the tap: found beforehand, and the round polled by interval, since the
- * driver's own role queries, pointer moves and per-frame checks would otherwise run inside the frames
- * being measured.
+ * Rests the pointer on Spin before the tap. The button is found and the pointer moved beforehand, and the
+ * round is polled by interval, since the driver's own role queries, pointer moves and per-frame checks
+ * would otherwise run inside the frames being measured.
  */
 async function pointAtSpin(page: Page): Promise<void> {
   const box = await page.getByRole('button', { name: 'Spin', exact: true }).boundingBox();
