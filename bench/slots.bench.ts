@@ -3,16 +3,18 @@
 // heap after 20. A frame is measured as the browser reports its long ones (long-animation-frame entries:
 // the main thread's work for one rendering update, or one task that renders nothing, over 50 ms), which
 // watches without changing what the page does. The frames are measured on three fresh pages, five spins a
-// theme each, and judged by the median of each page's worst, with every page's worst in the line. Beside
-// them, as references: the longest gap between display frames seen by a script asking for every frame (such
-// a probe makes the page render every frame, and with it restyle each running animation, so it reads whole
-// display frames and more work than the page does alone), and the main-thread share of the idle screen
-// under that probe: the same build reads up to half as much again in a slow phase of the machine, and so do
-// its frames.
+// theme each, and judged by the median of each page's worst, with every page's worst in the line. Each page
+// starts at another theme, so each theme comes first, second and third once: the browser runs one
+// memory-reducing collection a page, about a minute after it opens, and in one fixed order it always fell
+// into the same theme's spins. On a page of their own, as references: the longest gap between display frames
+// seen by a script asking for every frame (such a probe makes the page render every frame, and with it
+// restyle each running animation, so it reads whole display frames and more work than the page does alone),
+// and the main-thread share of the idle screen under that probe: the same build reads up to half as much
+// again in a slow phase of the machine, and so do its frames.
 // SLOTS_QUICK=1 is a rough check while working: one page of 2 spins a theme, and the heap after 60 auto
 // spins against 10.
-// SLOTS_DETAIL=1 prints each long frame: when after the tap, how long, when rendering began, how much of it
-// long tasks blocked, its scripts.
+// SLOTS_DETAIL=1 prints when each theme begins on its page and each long frame: when after the tap, how
+// long, when rendering began, how much of it long tasks blocked, its scripts.
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { launchBrowser, median, newAccount, round, startBenchServer } from './lib.ts';
 import type { BenchResult } from './types.ts';
@@ -211,42 +213,45 @@ async function heapAfter(page: Page, rounds: number, played: { n: number }): Pro
   return usedSize;
 }
 
-interface Pass {
-  frames: Map<string, number>; // each theme's longest frame over its spins
-  gaps: Map<string, number[]>; // the per-frame probe's longest gap of each spin, on the first page only
-  idleLoad: number;
-}
+type Measure = (page: Page, label: string) => Promise<number>;
 
-/** One fresh page through the three themes. */
-async function pass(context: BrowserContext, url: string, n: number, withReferences: boolean): Promise<Pass> {
+/**
+ * One fresh page through the themes in the order given, `SPINS` winning spins each measured by `measure`:
+ * each theme's values, spin by spin, and the idle Fiesta screen's main-thread share when asked for.
+ */
+async function pass(
+  context: BrowserContext,
+  url: string,
+  label: string,
+  order: readonly (typeof THEMES)[number][],
+  measure: Measure,
+  withIdleShare = false,
+): Promise<{ values: Map<string, number[]>; idleLoad: number }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const frames = new Map<string, number>();
-  const gaps = new Map<string, number[]>();
+  const opened = performance.now();
+  const values = new Map<string, number[]>();
   let idleLoad = 0;
-  for (const theme of THEMES) {
+  for (const theme of order) {
     await openGame(page, url, theme.slug);
+    if (DETAIL) console.error(`${label}: ${theme.name} from ${round((performance.now() - opened) / 1000)} s`);
     // how busy the idle screen keeps the main thread, so a slow phase of the machine shows as such
-    if (withReferences && theme === THEMES[0]) idleLoad = await idleShare(page, cdp);
-    const spin = async (measure: (page: Page, label: string) => Promise<number>, i: number): Promise<number> => {
+    if (withIdleShare && theme === THEMES[0]) idleLoad = await idleShare(page, cdp);
+    const mine: number[] = [];
+    for (let i = 0; i < SPINS; i++) {
       await post(url, '/api/test/force', { username: 'slots', engine: theme.engine, outcome: 'win' });
-      const value = await measure(page, `page ${n}, ${theme.name} spin ${i + 1}`);
+      mine.push(await measure(page, `${label}, ${theme.name} spin ${i + 1}`));
       await idle(page);
-      return value;
-    };
-    let worst = 0;
-    for (let i = 0; i < SPINS; i++) worst = Math.max(worst, await spin(longestFrame, i));
-    frames.set(theme.name, worst);
-    if (withReferences) {
-      const mine: number[] = [];
-      for (let i = 0; i < SPINS; i++) mine.push(await spin(longestGap, i));
-      gaps.set(theme.name, mine);
     }
+    values.set(theme.name, mine);
   }
   await page.close();
-  return { frames, gaps, idleLoad };
+  return { values, idleLoad };
 }
+
+/** The themes in turn from the nth: over the pages each theme takes each place in the order once. */
+const rotated = (n: number) => [...THEMES.slice(n % THEMES.length), ...THEMES.slice(0, n % THEMES.length)];
 
 export default async function (): Promise<BenchResult[]> {
   const srv = await startBenchServer();
@@ -257,9 +262,10 @@ export default async function (): Promise<BenchResult[]> {
     const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
     await context.addInitScript((t) => localStorage.setItem('kv_token', t), token);
 
-    const passes: Pass[] = [];
-    for (let n = 1; n <= PAGES; n++) passes.push(await pass(context, srv.url, n, n === 1));
-    const { gaps, idleLoad } = passes[0]!;
+    const passes: Map<string, number[]>[] = [];
+    for (let n = 0; n < PAGES; n++)
+      passes.push((await pass(context, srv.url, `page ${n + 1}`, rotated(n), longestFrame)).values);
+    const { values: gaps, idleLoad } = await pass(context, srv.url, 'probe page', THEMES, longestGap, true);
 
     const heapPage = await context.newPage();
     await openGame(heapPage, srv.url, THEMES[0].slug);
@@ -277,7 +283,7 @@ export default async function (): Promise<BenchResult[]> {
         pass: true,
       },
       ...THEMES.map(({ name }) => {
-        const worst = passes.map((p) => p.frames.get(name) ?? 0);
+        const worst = passes.map((p) => Math.max(0, ...(p.get(name) ?? [])));
         // the median over fresh pages: one stray frame on a shared machine says nothing about this code,
         // a slow frame of the code comes on every page
         const typical = median(worst);
