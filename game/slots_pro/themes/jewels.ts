@@ -20,33 +20,30 @@ export const jewelsTheme: ThemeBuilder = (env, { reelGrid }) => {
   const mreel = document.createElement('div');
   mreel.className = 'sp-mreel';
   mreel.setAttribute('aria-label', 'Multiplier reel');
-  // the spinning strip is drawn once and only shown while the reel spins, like the grid's reels
-  setHtml(
-    mreel,
-    html`<div class="sp-mstrip"></div><div class="sp-mstrip spinning">${[...mults, ...mults].map((m) => html`<div class="sp-medal">${multMedal(m, false)}</div>`)}</div><i class="sp-mframe"></i>`,
-  );
+  setHtml(mreel, html`<div class="sp-mstrip"></div><div class="sp-mstrip spinning"></div><i class="sp-mframe"></i>`);
   grid.wrap.append(mreel);
   const strip = mreel.querySelector<HTMLElement>('.sp-mstrip')!;
-  mreel.querySelector<HTMLElement>('.sp-mstrip.spinning')!.style.setProperty('--n', String(mults.length * 2));
+  const spinning = mreel.querySelector<HTMLElement>('.sp-mstrip.spinning')!;
   const medals = pictureStore();
   const medal = (m: number, lit: boolean): Node[] => medals(`${m}${lit ? '+' : ''}`, () => multMedal(m, lit));
+  const medalBox = (m: number, mid = false): HTMLElement => {
+    const el = document.createElement('div');
+    el.className = mid ? 'sp-medal mid' : 'sp-medal';
+    el.dataset.m = String(m);
+    el.append(...medal(m, false));
+    return el;
+  };
+  // the spinning strip is made once, of pictures, and only shown while the reel spins, like the grid's
+  // reels: inline medals had their texts laid out again whenever the strip's scale changed
+  spinning.replaceChildren(...[...mults, ...mults].map((m) => medalBox(m)));
+  spinning.style.setProperty('--n', String(mults.length * 2));
   const rest = (value: number): void => {
     mreel.classList.remove('spin');
-    strip.replaceChildren(
-      ...multWindow(mults, value).map((m, i) => {
-        const el = document.createElement('div');
-        el.className = i === 1 ? 'sp-medal mid' : 'sp-medal';
-        el.dataset.m = String(m);
-        el.append(...medal(m, false));
-        return el;
-      }),
-    );
+    strip.replaceChildren(...multWindow(mults, value).map((m, i) => medalBox(m, i === 1)));
   };
   rest(1);
-  // the other medals are made in pauses before a spin needs them, not inside its frames
-  for (const m of mults) {
-    for (const lit of [false, true]) whenIdle(() => env.alive() && medal(m, lit));
-  }
+  // the lit medals are made in pauses before a win needs them, not inside its frames
+  for (const m of mults) whenIdle(() => env.alive() && medal(m, true));
 
   const note = document.createElement('div');
   note.className = 'sp-note-row';
