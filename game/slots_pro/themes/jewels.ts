@@ -34,7 +34,7 @@ export const jewelsTheme: ThemeBuilder = (env, { reelGrid }) => {
     return el;
   };
   // the spinning strip is made once, of pictures, and only shown while the reel spins, like the grid's
-  // reels: inline medals had their texts laid out again whenever the strip's scale changed
+  // reels: as inline drawings its medals' texts were laid out again at every spin start and landing
   spinning.replaceChildren(...[...mults, ...mults].map((m) => medalBox(m)));
   spinning.style.setProperty('--n', String(mults.length * 2));
   const rest = (value: number): void => {
