@@ -95,15 +95,18 @@ function toBitmap(pic: HTMLElement, url: string, ratio: number, set: Pictures): 
       const ctx = canvas.getContext('2d');
       if (!ctx) return;
       ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+      // the encoded bitmap comes back whenever it is ready, so the swap waits for a pause as well
       canvas.toBlob((png) => {
         if (!png) return;
-        const bitmap = URL.createObjectURL(png);
-        if (!keep(set, bitmap)) return;
-        const shown = `url("${bitmap}")`;
-        pic.style.backgroundImage = shown;
-        for (const copy of document.querySelectorAll<HTMLElement>(`.sp-sym-pic[data-pic="${pic.dataset.pic}"]`)) {
-          copy.style.backgroundImage = shown;
-        }
+        whenIdle(() => {
+          const bitmap = URL.createObjectURL(png);
+          if (!keep(set, bitmap)) return;
+          const shown = `url("${bitmap}")`;
+          pic.style.backgroundImage = shown;
+          for (const copy of document.querySelectorAll<HTMLElement>(`.sp-sym-pic[data-pic="${pic.dataset.pic}"]`)) {
+            copy.style.backgroundImage = shown;
+          }
+        });
       }, 'image/png');
     })
     .catch(() => undefined); // the drawing stays
