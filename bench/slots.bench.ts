@@ -11,8 +11,8 @@
 // restyle each running animation, so it reads whole display frames and more work than the page does alone),
 // and the main-thread share of the idle screen under that probe: the same build reads up to half as much
 // again in a slow phase of the machine, and so do its frames.
-// SLOTS_QUICK=1 is a rough check while working: one page of 2 spins a theme, and the heap after 60 auto
-// spins against 10.
+// SLOTS_QUICK=1 is a rough check while working: one frame page and the probe page, 2 spins a theme each,
+// and the heap after 60 auto spins against 10.
 // SLOTS_DETAIL=1 prints when each theme begins on its page and each long frame: when after the tap, how
 // long, when rendering began, how much of it long tasks blocked, its scripts.
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
