@@ -1,6 +1,7 @@
 // The shared crash round in a browser, against a server whose rounds are short and whose crash point is fixed.
 import type { Locator, Page } from '@playwright/test';
-import type { Me, SkyRecord } from '../game/core/records.ts';
+import type { Me } from '../shared/records/account.ts';
+import type { SkyRecord } from '../shared/records/crash.ts';
 import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
 import { startServer, type TestServer } from './server.ts';
 

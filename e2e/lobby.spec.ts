@@ -1,6 +1,6 @@
 // The lobby against the real stand-in server: search, categories, live ticker, carousel and the quick menu.
 import type { Page } from '@playwright/test';
-import type { LobbyRecord } from '../game/core/records.ts';
+import type { LobbyRecord } from '../shared/records/lobby.ts';
 import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 const cards = (page: Page) => page.locator('.lb-grid .lb-card');

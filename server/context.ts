@@ -1,6 +1,6 @@
 // Everything a route needs, made once per server and reached through `app.ctx`.
 
-import type { Wallet } from '../game/core/records.ts';
+import type { Wallet } from '../shared/records/account.ts';
 import {
   type SessionsRepository,
   sessionsRepository,

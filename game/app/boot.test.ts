@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Me } from '../core/records.ts';
+import type { Me } from '../../shared/records/account.ts';
 import type { Shell } from './shell.ts';
 
 type Calls = Record<keyof Shell, unknown[][]>;

@@ -1,7 +1,10 @@
 // Start-up: splash, Config, self-update, Me record, then guest mode or the signed-in client.
+
+import type { Me, Wallet } from '../../shared/records/account.ts';
+import type { Config } from '../../shared/records/config.ts';
+import type { LiveEvent } from '../../shared/records/live.ts';
 import { api } from '../core/api.ts';
 import { emit, on } from '../core/bus.ts';
-import type { Config, LiveEvent, Me, Wallet } from '../core/records.ts';
 import { S } from '../core/state.ts';
 import type { Shell } from './shell.ts';
 import { showSplash } from './splash.ts';

@@ -1,7 +1,8 @@
 // Guest mode: browse the lobby without an account; anything that needs one opens the claim dialog.
+
+import type { Me } from '../../shared/records/account.ts';
 import { modalOpen } from '../core/modal.ts';
 import { picking } from '../core/overrides/editor.ts';
-import type { Me } from '../core/records.ts';
 import { sfx } from '../core/sound/sfx.ts';
 import { S } from '../core/state.ts';
 import { store } from '../core/storage.ts';

@@ -15,7 +15,7 @@ const { sfx } = await import('../core/sound/sfx.ts');
 const { S } = await import('../core/state.ts');
 const { guestRecord } = await import('./guest.ts');
 
-import type { Me } from '../core/records.ts';
+import type { Me } from '../../shared/records/account.ts';
 
 const $ = <T extends HTMLElement = HTMLElement>(sel: string) => document.querySelector<T>(sel);
 const $$ = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)];

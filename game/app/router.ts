@@ -1,8 +1,8 @@
 // The router: one screen at a time from the address hash, with the shared bars around it.
 
+import type { Me } from '../../shared/records/account.ts';
 import { html, setHtml } from '../core/html.ts';
 import { dropModals } from '../core/modal.ts';
-import type { Me } from '../core/records.ts';
 import { music } from '../core/sound/music.ts';
 import { sfx } from '../core/sound/sfx.ts';
 import { S } from '../core/state.ts';

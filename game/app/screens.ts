@@ -1,5 +1,5 @@
 // Screens by page name. Each area replaces its placeholder with one line here.
-import type { Me } from '../core/records.ts';
+import type { Me } from '../../shared/records/account.ts';
 import type { Disposer } from './disposer.ts';
 import { renderLobby } from './lobby/screen.ts';
 

@@ -1,5 +1,6 @@
 // What boot hands over to: each later part of the client fills its own entry.
-import type { LiveEvent, Wallet } from '../core/records.ts';
+import type { Wallet } from '../../shared/records/account.ts';
+import type { LiveEvent } from '../../shared/records/live.ts';
 
 export type LiveHandler = (name: LiveEvent, data: unknown) => void;
 

@@ -1,6 +1,7 @@
 // The one call every server request goes through, and its one error type.
+
+import type { Payout, Wallet } from '../../shared/records/account.ts';
 import { emit } from './bus.ts';
-import type { Payout, Wallet } from './records.ts';
 import { S, saveToken } from './state.ts';
 
 export const NO_CONNECTION = 'No connection. Check your internet and try again.';

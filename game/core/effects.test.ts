@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Me, Wallet } from './records.ts';
+import type { Me, Wallet } from '../../shared/records/account.ts';
 
 const sfx = { click: vi.fn(), bigwin: vi.fn() };
 let still = false;

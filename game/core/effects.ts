@@ -1,5 +1,7 @@
 // Reward effects: coin rain, coins flying into the balance, the big-win counter and the cash-prize notices.
 // Coin layers and the big-win overlay never outlive their timers and never take taps (except the big win's own).
+
+import type { Payout, Wallet } from '../../shared/records/account.ts';
 import { COIN_DRAWN_RASTER_SRC, COIN_SRC, coin } from '../art/coin.ts';
 import { tapOrTime } from './dismiss.ts';
 import { fmtR } from './format.ts';
@@ -7,7 +9,6 @@ import { html, setHtml } from './html.ts';
 import { countIn, reducedMotion } from './motion.ts';
 import { drawRain } from './rain-canvas.ts';
 import { type RainCoin, rainCoins } from './rain-motion.ts';
-import type { Payout, Wallet } from './records.ts';
 import { sfx } from './sound/sfx.ts';
 import { S } from './state.ts';
 import { toast } from './toast.ts';

@@ -1,6 +1,7 @@
 // The live event stream: a one-time ticket per connection, named JSON events, and a growing back-off.
+
+import type { LiveEvent } from '../../shared/records/live.ts';
 import { api } from './api.ts';
-import type { LiveEvent } from './records.ts';
 import { S } from './state.ts';
 
 export type LiveHandler = (name: LiveEvent, data: unknown) => void;

@@ -1,5 +1,6 @@
 // The one process-wide record of the visit, created when the core loads.
-import type { Config, Me } from './records.ts';
+import type { Me } from '../../shared/records/account.ts';
+import type { Config } from '../../shared/records/config.ts';
 import { store, tabStore } from './storage.ts';
 
 /** The lobby record; its fields belong to the lobby. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Me, Wallet } from '../../shared/records/account.ts';
 import { fmtR } from './format.ts';
 import { setHtml } from './html.ts';
-import type { Me, Wallet } from './records.ts';
 import { S } from './state.ts';
 import {
   balanceDisplay,

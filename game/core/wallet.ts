@@ -1,8 +1,9 @@
 // Balance displays: any element with data-bal="bonus|cash|held" and data-val="<shown number>".
 // A balance pill is the element around a bonus display that has a coin picture as a child.
+
+import type { Wallet } from '../../shared/records/account.ts';
 import { fmtC, fmtR } from './format.ts';
 import { html, type Markup, setText } from './html.ts';
-import type { Wallet } from './records.ts';
 import { S } from './state.ts';
 
 export type Figure = keyof Wallet;

@@ -13,8 +13,8 @@ const { S } = await import('../core/state.ts');
 const { renderGame, MUSIC_DELAY_MS } = await import('./index.ts');
 const { minesGame } = await import('./mines/screen.ts');
 
+import type { EngineKey, GameRecord } from '../../shared/records/games.ts';
 import type { ScreenCtx } from '../app/screens.ts';
-import type { EngineKey, GameRecord } from '../core/records.ts';
 
 const record = (id: number, engine: EngineKey, music = ''): GameRecord => ({
   game: { id, slug: 's', name: '<b>Mines</b>', engine, theme: engine, min_bet: 10, max_bet: 500, image: '', music },

@@ -1,9 +1,10 @@
 // The game frame: fetches the game record, draws the game bar, picks the music and hands
 // an empty body to the builder of the game's engine.
+
+import type { EngineKey, GameRecord } from '../../shared/records/games.ts';
 import type { ScreenCtx } from '../app/screens.ts';
 import { api } from '../core/api.ts';
 import { html, setHtml } from '../core/html.ts';
-import type { EngineKey, GameRecord } from '../core/records.ts';
 import { music } from '../core/sound/music.ts';
 import { sfx } from '../core/sound/sfx.ts';
 import { S } from '../core/state.ts';

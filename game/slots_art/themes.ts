@@ -1,7 +1,7 @@
 // The feature-slot themes: folder key, display name, lobby slug and colours.
 // The lobby catalogue and the picture script both read this table, so keys here are the folder names
 // under game/games/.
-import type { ThemeKey } from '../core/records.ts';
+import type { ThemeKey } from '../../shared/records/games.ts';
 
 export type { ThemeKey };
 

@@ -1,8 +1,9 @@
 // The "Paytable & rules" dialog. Rule texts from the server take the look's word replacements first and
 // are escaped after, like every other server text.
+
+import type { GameInfo, GameRecord } from '../../shared/records/games.ts';
 import { html, type Markup } from '../core/html.ts';
 import { modal } from '../core/modal.ts';
-import type { GameInfo, GameRecord } from '../core/records.ts';
 import { multMedal, pearl } from '../slots_art/index.ts';
 import { JEWELS_MULTS, listOf } from './plays.ts';
 import { payX } from './schedule.ts';

@@ -1,6 +1,6 @@
 // The shows of the engine's own themes as plain plans: Fiesta's paylines, Jewels' multiplier reel and the
 // Tiles cascades with tile identities kept through every drop. The theme views walk these plans in order.
-import type { GameInfo } from '../core/records.ts';
+import type { GameInfo } from '../../shared/records/games.ts';
 import { credits, type Wait } from './schedule.ts';
 import type { Cell, SpinRecord, TileRec } from './types.ts';
 

@@ -1,6 +1,6 @@
 // The playback of a round as plain data: what lands, lights and adds when. The screen and the themes
 // only follow these plans; waits are kept unscaled so that turbo switched mid-round speeds up what is left.
-import type { GameInfo } from '../core/records.ts';
+import type { GameInfo } from '../../shared/records/games.ts';
 import type { Look, PlayResult, SpinRecord } from './types.ts';
 
 export const TURBO = 0.45;

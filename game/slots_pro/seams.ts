@@ -1,8 +1,9 @@
 // Where the win-show and pick-bonus modules plug into the feature-slot screen. Until they do, feature wins
 // use the shared big-win overlay and a round's chest is left to the next visit (the server keeps it open).
+
+import type { GameInfo } from '../../shared/records/games.ts';
 import { bigWin } from '../core/effects.ts';
 import type { Markup } from '../core/html.ts';
-import type { GameInfo } from '../core/records.ts';
 import type { Env, SkinnedDef } from './types.ts';
 
 /** The feature and jackpot win show of deck looks. */

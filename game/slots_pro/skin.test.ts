@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { GameRecord } from '../core/records.ts';
+import type { GameRecord } from '../../shared/records/games.ts';
 import { S } from '../core/state.ts';
 import { applyWords, ownBlock } from './paytable.ts';
 import { LOOKS } from './registry.ts';

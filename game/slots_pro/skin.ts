@@ -1,8 +1,9 @@
 // The skinning step: which picture or drawing stands for each symbol, tile and scene on one screen.
 // Picture addresses from the game record and the look follow the override rule: own origin or https only.
+
+import type { GameRecord } from '../../shared/records/games.ts';
 import { html, type Markup } from '../core/html.ts';
 import { safePicture, uiOverride } from '../core/overrides/index.ts';
-import type { GameRecord } from '../core/records.ts';
 import { pearl, sceneLayers, textSym, tileSym } from '../slots_art/index.ts';
 import { FALLBACK_NAMES } from './defs.ts';
 import { DEF, LOOKS, own } from './registry.ts';

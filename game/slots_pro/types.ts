@@ -1,7 +1,8 @@
 // The interface between the feature-slot engine and its themes: the environment a theme builder is handed,
 // the game object it returns, and the registries' record types.
+
+import type { GameRecord, PlayEnvelope } from '../../shared/records/games.ts';
 import type { Markup } from '../core/html.ts';
-import type { GameRecord, PlayEnvelope } from '../core/records.ts';
 
 export type Cell = [number, number]; // [reel or column, row]
 

@@ -1,5 +1,5 @@
 // Accounts and sessions.
-import type { User } from '../../game/core/records.ts';
+import type { User } from '../../shared/records/account.ts';
 import { type Db, nowSec } from '../db/index.ts';
 import { tokenHash } from './tokens.ts';
 

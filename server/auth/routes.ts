@@ -1,6 +1,6 @@
 // Registration, log-in and log-out.
 import type { FastifyInstance } from 'fastify';
-import type { LoginBody, RegisterBody, TokenAnswer } from '../../game/core/records.ts';
+import type { LoginBody, RegisterBody, TokenAnswer } from '../../shared/records/account.ts';
 import { tx } from '../db/index.ts';
 import { refuse } from '../http/errors.ts';
 import { ERROR_SCHEMA } from '../http/schemas.ts';

@@ -1,5 +1,5 @@
 // Operator settings kept in the database, over sensible defaults.
-import type { Config } from '../../game/core/records.ts';
+import type { Config } from '../../shared/records/config.ts';
 import type { Db } from '../db/index.ts';
 
 /** Operator settings: the public Config keys plus server-side ones. */

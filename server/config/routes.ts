@@ -1,6 +1,6 @@
 // GET /api/config: the public configuration, for players and guests alike.
 import type { FastifyInstance } from 'fastify';
-import type { Config } from '../../game/core/records.ts';
+import type { Config } from '../../shared/records/config.ts';
 import { PUBLIC_KEYS } from './repository.ts';
 
 export default async function configRoutes(app: FastifyInstance): Promise<void> {

@@ -1,6 +1,6 @@
 // Test helpers for the game routes: an in-process server, signed-up players and fixed random sources.
 import type { FastifyInstance } from 'fastify';
-import type { Wallet } from '../../game/core/records.ts';
+import type { Wallet } from '../../shared/records/account.ts';
 import { buildApp } from '../app.ts';
 import { tx } from '../db/index.ts';
 import type { Rng } from '../rng.ts';

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { EngineKey, GameRecord, LobbyRecord } from '../../game/core/records.ts';
+import type { EngineKey, GameRecord } from '../../shared/records/games.ts';
+import type { LobbyRecord } from '../../shared/records/lobby.ts';
 import { catalogueRepository } from '../lobby/repository.ts';
 import { fixedRng, openApp, type Player, play, signUp, snapshot } from './fixture.ts';
 import { minesMultiple } from './mines/rules.ts';

@@ -1,5 +1,5 @@
 // The game record: identity and limits, the engine's rules, the player's open round and recent rounds.
-import type { GameMeta, GameRecord } from '../../game/core/records.ts';
+import type { GameMeta, GameRecord } from '../../shared/records/games.ts';
 import type { GameRow } from '../lobby/repository.ts';
 import { ENGINES } from './registry.ts';
 import type { PlayEnv } from './types.ts';

@@ -1,5 +1,5 @@
 // Engine key → engine. An engine missing here still has its game record; its play is refused.
-import type { EngineKey } from '../../game/core/records.ts';
+import type { EngineKey } from '../../shared/records/games.ts';
 import { crash } from './crash/engine.ts';
 import { dice } from './dice/engine.ts';
 import { duel } from './duel/engine.ts';
@@ -9,7 +9,7 @@ import { mines } from './mines/engine.ts';
 import { tiles } from './tiles/engine.ts';
 import type { Engine } from './types.ts';
 
-export const ENGINES: Partial<Record<EngineKey, Engine>> = {
+export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   mines,
   duel,
   dice,

@@ -1,5 +1,6 @@
 // Settled rounds, the players' running totals and rounds kept open between requests.
-import type { RecentRound, TickerItem } from '../../game/core/records.ts';
+import type { RecentRound } from '../../shared/records/games.ts';
+import type { TickerItem } from '../../shared/records/lobby.ts';
 import { type Db, nowSec } from '../db/index.ts';
 
 export interface NewRound {

@@ -1,11 +1,12 @@
 // GET /api/games/{id} and POST /api/games/{id}/play.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { GameRecord, PlayEnvelope } from '../../game/core/records.ts';
+import type { GameRecord, PlayEnvelope } from '../../shared/records/games.ts';
 import { requireUser } from '../auth/guard.ts';
 import { refuse } from '../http/errors.ts';
 import { ERROR_SCHEMA } from '../http/schemas.ts';
 import { catalogueRepository } from '../lobby/repository.ts';
 import { createBatcher } from './batch.ts';
+import { bodyRefusal } from './body.ts';
 import { gameRecord } from './record.ts';
 import { ENGINES } from './registry.ts';
 import { roundsRepository } from './rounds.ts';
@@ -48,9 +49,15 @@ export default async function gameRoutes(app: FastifyInstance): Promise<void> {
     },
     async (req) => {
       const env = envFor(req);
-      const play = ENGINES[env.game.engine]?.play;
+      const engine = ENGINES[env.game.engine];
+      const play = engine?.play;
       if (!play) throw refuse(501, 'not_available', `${env.game.name} is not open for play yet.`);
-      return batch.run(() => play(env, req.body));
+      if (engine.body) {
+        // compiled once per schema by Fastify's own validator, with the server's strict options
+        const check = req.compileValidationSchema(engine.body);
+        if (!check(req.body)) throw bodyRefusal(engine.body, check.errors?.[0], env.game);
+      }
+      return batch.run(() => play.call(engine, env, req.body as never));
     },
   );
 }

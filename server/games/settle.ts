@@ -1,5 +1,6 @@
 // Settling a round: stake, win, round row, totals and play count in one transaction, then the ticker.
-import type { TickerItem, Wallet } from '../../game/core/records.ts';
+import type { Wallet } from '../../shared/records/account.ts';
+import type { TickerItem } from '../../shared/records/lobby.ts';
 import { afterCommit } from '../db/index.ts';
 import type { Entry } from '../wallet/repository.ts';
 import type { PlayEnv } from './types.ts';

@@ -1,6 +1,6 @@
 // Every refusal leaves as one JSON record: { message, error }.
 import type { FastifyError, FastifyInstance } from 'fastify';
-import type { ErrorBody } from '../../game/core/records.ts';
+import type { ErrorBody } from '../../shared/records/account.ts';
 
 /** A refusal meant for the player: its message is shown unchanged. */
 export class AppError extends Error {

@@ -1,5 +1,5 @@
 // The lobby's fixed parts: category tabs, carousel banners and the notice line.
-import type { Banner, Category } from '../../game/core/records.ts';
+import type { Banner, Category } from '../../shared/records/lobby.ts';
 import type { OperatorSettings } from '../config/repository.ts';
 
 export const CATEGORIES: readonly Category[] = [

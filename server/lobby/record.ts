@@ -1,5 +1,5 @@
 // The lobby record: catalogue, tabs, banners, ticker, notice line and the Telegram block.
-import type { LobbyRecord } from '../../game/core/records.ts';
+import type { LobbyRecord } from '../../shared/records/lobby.ts';
 import type { Ctx } from '../context.ts';
 import { roundsRepository } from '../games/rounds.ts';
 import { banners, CATEGORIES, MARQUEE } from './catalogue.ts';

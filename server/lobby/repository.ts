@@ -1,5 +1,6 @@
 // The game catalogue: seeded by migration, ids fixed there, play counts kept by each settled round.
-import type { EngineKey, GameSummary } from '../../game/core/records.ts';
+import type { EngineKey } from '../../shared/records/games.ts';
+import type { GameSummary } from '../../shared/records/lobby.ts';
 import type { Db } from '../db/index.ts';
 
 export interface GameRow extends GameSummary {

@@ -1,5 +1,5 @@
 // The Me record of a signed-in player.
-import type { Me, User, Wallet } from '../../game/core/records.ts';
+import type { Me, User, Wallet } from '../../shared/records/account.ts';
 import type { Ctx } from '../context.ts';
 import { catalogueRepository } from '../lobby/repository.ts';
 

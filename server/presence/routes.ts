@@ -1,6 +1,6 @@
 // POST /api/presence: who is on the page, kept as last seen.
 import type { FastifyInstance } from 'fastify';
-import type { PresenceBody } from '../../game/core/records.ts';
+import type { PresenceBody } from '../../shared/records/live.ts';
 import { bearer } from '../auth/tokens.ts';
 import { presenceRepository } from './repository.ts';
 

@@ -1,6 +1,6 @@
 // Live event fan-out: named server-sent events to one player or to everyone.
 import type { ServerResponse } from 'node:http';
-import type { LiveEvent } from '../../game/core/records.ts';
+import type { LiveEvent } from '../../shared/records/live.ts';
 
 interface Conn {
   res: ServerResponse;

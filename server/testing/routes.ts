@@ -1,6 +1,7 @@
 // Test-only routes: registered only when the server runs with QUENZO_TEST=1.
 import type { FastifyInstance } from 'fastify';
-import type { EngineKey, LiveEvent } from '../../game/core/records.ts';
+import type { EngineKey } from '../../shared/records/games.ts';
+import type { LiveEvent } from '../../shared/records/live.ts';
 import type { OperatorSettings } from '../config/repository.ts';
 import { ENGINES } from '../games/registry.ts';
 import { roundsRepository } from '../games/rounds.ts';

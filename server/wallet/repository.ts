@@ -1,5 +1,5 @@
 // Balances and their ledger: every change writes the new balance and one ledger row.
-import type { Wallet } from '../../game/core/records.ts';
+import type { Wallet } from '../../shared/records/account.ts';
 import { type Db, nowSec } from '../db/index.ts';
 import { refuse } from '../http/errors.ts';
 

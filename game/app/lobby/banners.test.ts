@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Banner, GameSummary } from '../../core/records.ts';
+import type { Banner, GameSummary } from '../../../shared/records/lobby.ts';
 import { bannerList, bannerTarget } from './banners.ts';
 
 const banner = (action: string, action_value = ''): Banner => ({

@@ -1,10 +1,11 @@
 // Carousel banners: the list with the Telegram banner, what a tap does, and how each slide looks.
+
+import type { Banner, GameSummary, LobbyRecord } from '../../../shared/records/lobby.ts';
 import { crown } from '../../art/crown.ts';
 import { icon } from '../../art/icons.ts';
 import { wheelSVG } from '../../art/wheel.ts';
 import { html, type Markup } from '../../core/html.ts';
 import { safePicture } from '../../core/overrides/address.ts';
-import type { Banner, GameSummary, LobbyRecord } from '../../core/records.ts';
 import { safeOutside } from '../outside.ts';
 import type { Lazy } from './lazy.ts';
 

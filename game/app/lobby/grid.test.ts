@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Category, GameSummary } from '../../core/records.ts';
+import type { Category, GameSummary } from '../../../shared/records/lobby.ts';
 import { cardArt, gameList, knownCat, sectionTitle } from './grid.ts';
 
 const game = (id: number, name: string, category: string, tag = '', extra: Partial<GameSummary> = {}): GameSummary => ({

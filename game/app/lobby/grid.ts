@@ -1,6 +1,7 @@
 // The game grid's rules: which games a category and a search show, the section title, each card's art.
+
+import type { Category, GameSummary } from '../../../shared/records/lobby.ts';
 import { safePicture } from '../../core/overrides/address.ts';
-import type { Category, GameSummary } from '../../core/records.ts';
 import { isProTheme } from '../../slots_art/themes.ts';
 
 /** The search text as it is matched: trimmed and lowered. */

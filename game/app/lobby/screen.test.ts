@@ -7,7 +7,7 @@ const { pushTicker, tickerItems } = await import('./ticker.ts');
 const { Disposer } = await import('../disposer.ts');
 const { S } = await import('../../core/state.ts');
 
-import type { Banner, GameSummary, LobbyRecord, TickerItem } from '../../core/records.ts';
+import type { Banner, GameSummary, LobbyRecord, TickerItem } from '../../../shared/records/lobby.ts';
 import type { ScreenCtx } from '../screens.ts';
 
 const game = (id: number, name: string, category = 'slots', tag = ''): GameSummary => ({

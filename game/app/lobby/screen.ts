@@ -1,10 +1,11 @@
 // The lobby: notice line, category tabs, featured game, banners, big-win ticker, search and the game grid.
+
+import type { Banner, Category, GameSummary, LobbyRecord, TelegramBlock } from '../../../shared/records/lobby.ts';
 import { icon } from '../../art/icons.ts';
 import { thumb } from '../../art/thumb.ts';
 import { api } from '../../core/api.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, type Markup, setHtml } from '../../core/html.ts';
-import type { Banner, Category, GameSummary, LobbyRecord, TelegramBlock } from '../../core/records.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
 import { proThumb } from '../../slots_art/thumbs.ts';

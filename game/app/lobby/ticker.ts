@@ -1,7 +1,8 @@
 // The big-win ticker: the newest win on one line, kept fresh by live pushes.
+
+import type { TickerItem } from '../../../shared/records/lobby.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, type Markup, setHtml } from '../../core/html.ts';
-import type { TickerItem } from '../../core/records.ts';
 
 export const TICKER_MAX = 20;
 

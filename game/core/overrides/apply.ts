@@ -1,5 +1,5 @@
 // Applying overrides to elements: text as text, pictures as picture elements or a style property.
-import type { UiOverride } from '../records.ts';
+import type { UiOverride } from '../../../shared/records/config.ts';
 import { S } from '../state.ts';
 import { UI } from '../uimarks.ts';
 import { cssUrl } from './address.ts';

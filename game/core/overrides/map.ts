@@ -1,5 +1,5 @@
 // The override map of the Config, read through a cleaning step.
-import type { UiOverride } from '../records.ts';
+import type { UiOverride } from '../../../shared/records/config.ts';
 import { S } from '../state.ts';
 import { safePicture } from './address.ts';
 

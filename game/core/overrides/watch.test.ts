@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UiOverride } from '../records.ts';
+import type { UiOverride } from '../../../shared/records/config.ts';
 import { S } from '../state.ts';
 import { startUI, stopUI } from './watch.ts';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Config } from '../records.ts';
+import type { Config } from '../../../shared/records/config.ts';
 import { initState, S } from '../state.ts';
 import { FakeAudioContext, FakeFilter, type FakeGain, playedNotes } from './fake-audio.ts';
 import { music, startSound } from './music.ts';

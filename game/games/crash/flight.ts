@@ -1,5 +1,5 @@
 // What one frame of the stage shows, worked out from the round state and the server time alone.
-import type { SkyState } from '../../core/records.ts';
+import type { SkyState } from '../../../shared/records/crash.ts';
 import { elapsed, growth, shownX } from './round.ts';
 
 export const PAD = 14;

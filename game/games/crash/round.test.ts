@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SkyBet, SkyState } from '../../core/records.ts';
+import type { SkyBet, SkyState } from '../../../shared/records/crash.ts';
 import { frameView } from './flight.ts';
 import {
   accepts,

@@ -1,7 +1,9 @@
 // The crash round as the client follows it: which server state to keep, the multiplier from the
 // server's timestamps, and what each bet panel offers and says. No DOM here.
+
+import type { SkyBet, SkyBets, SkyMe, SkyRecord, SkySlot, SkyState } from '../../../shared/records/crash.ts';
+import type { GameMeta } from '../../../shared/records/games.ts';
 import { fmtC } from '../../core/format.ts';
-import type { GameMeta, SkyBet, SkyBets, SkyMe, SkyRecord, SkySlot, SkyState } from '../../core/records.ts';
 import { stepsFor } from '../frame/betbar.ts';
 import { payAmount } from '../frame/play.ts';
 

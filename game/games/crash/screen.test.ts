@@ -12,8 +12,9 @@ const { S } = await import('../../core/state.ts');
 const { Disposer } = await import('../../app/disposer.ts');
 const { crashGame } = await import('./screen.ts');
 
+import type { SkyBet, SkyRecord, SkyState } from '../../../shared/records/crash.ts';
+import type { GameRecord } from '../../../shared/records/games.ts';
 import type { ScreenCtx } from '../../app/screens.ts';
-import type { GameRecord, SkyBet, SkyRecord, SkyState } from '../../core/records.ts';
 
 const T = Date.now();
 const flying = (over: Partial<SkyState> = {}): SkyState => ({

@@ -1,12 +1,12 @@
 // The crash game screen: it follows the server's round (live events, else polling), draws the flight on
 // every display frame from the round's timestamps, and sends each panel's bet, cancel or cash-out.
 
+import type { SkyAnswer, SkyBets, SkyMe, SkyRecord, SkySlot, SkyState } from '../../../shared/records/crash.ts';
 import { api } from '../../core/api.ts';
 import { on } from '../../core/bus.ts';
 import { coinRain } from '../../core/effects.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, setHtml, setText } from '../../core/html.ts';
-import type { SkyAnswer, SkyBets, SkyMe, SkyRecord, SkySlot, SkyState } from '../../core/records.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { store } from '../../core/storage.ts';
 import { errToast } from '../../core/toast.ts';

@@ -1,5 +1,5 @@
 // Dice odds as shown beside the slider; the server pays by its own rule, this only displays it.
-import type { DiceMode } from '../../core/records.ts';
+import type { DiceMode } from '../../../shared/records/dice.ts';
 
 export const TARGET_MIN = 5;
 export const TARGET_MAX = 95;

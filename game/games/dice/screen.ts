@@ -1,8 +1,8 @@
 // Dice: roll 0 to 100 under or over a target; the server rolls.
 
+import type { DiceAnswer, DiceMode } from '../../../shared/records/dice.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, setHtml } from '../../core/html.ts';
-import type { DiceAnswer, DiceMode } from '../../core/records.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { betBar } from '../frame/betbar.ts';
 import { celebrate } from '../frame/celebrate.ts';

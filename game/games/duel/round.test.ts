@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RecentRound } from '../../core/records.ts';
+import type { RecentRound } from '../../../shared/records/games.ts';
 import { historyMark, pastOutcomes, resultLine } from './round.ts';
 
 describe('Lion vs Tiger', () => {

@@ -1,6 +1,8 @@
 // Lion vs Tiger as plain data: the history letters, the result line and the reveal's pauses.
+
+import type { DuelAnswer, DuelSide } from '../../../shared/records/duel.ts';
+import type { RecentRound } from '../../../shared/records/games.ts';
 import { fmtC } from '../../core/format.ts';
-import type { DuelAnswer, DuelSide, RecentRound } from '../../core/records.ts';
 
 export const SIDES: readonly { side: DuelSide; label: string; pays: string }[] = [
   { side: 'lion', label: 'LION', pays: 'pays 2×' },

@@ -1,6 +1,7 @@
 // Lion vs Tiger: one card a side, the higher wins; the server deals.
+
+import type { DuelAnswer, DuelSide } from '../../../shared/records/duel.ts';
 import { frag, html, setHtml } from '../../core/html.ts';
-import type { DuelAnswer, DuelSide } from '../../core/records.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { betBar } from '../frame/betbar.ts';
 import { cardFace } from '../frame/card.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { GameRecord } from '../../core/records.ts';
+import type { GameRecord } from '../../../shared/records/games.ts';
 import { gameBar } from './bar.ts';
 
 const record = (image: string): GameRecord => ({

@@ -1,9 +1,10 @@
 // The game's own top bar: back, emblem, title, bonus balance, mute and "How to play".
+
+import type { GameRecord } from '../../../shared/records/games.ts';
 import type { ScreenCtx } from '../../app/screens.ts';
 import { coin } from '../../art/coin.ts';
 import { html, setHtml } from '../../core/html.ts';
 import { safePicture } from '../../core/overrides/address.ts';
-import type { GameRecord } from '../../core/records.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
 import { UI } from '../../core/uimarks.ts';

@@ -1,7 +1,8 @@
 // The shared bet control: steps within the game's limits, quick chips, MAX, and the stored bet.
+
+import type { GameMeta } from '../../../shared/records/games.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, setHtml } from '../../core/html.ts';
-import type { GameMeta } from '../../core/records.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
 import { store } from '../../core/storage.ts';

@@ -1,7 +1,7 @@
 // The standard end-of-round show, chosen by the win's multiple of the bet.
 
+import type { PlayEnvelope } from '../../../shared/records/games.ts';
 import { bigWin, coinRain } from '../../core/effects.ts';
-import type { PlayEnvelope } from '../../core/records.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 
 export const MEGA_AT = 20;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { EngineKey, GameInfo, GameRecord } from '../../../shared/records/games.ts';
 import { frag } from '../../core/html.ts';
-import type { EngineKey, GameInfo, GameRecord } from '../../core/records.ts';
 import { CREDIT_NOTE, infoBody } from './info.ts';
 
 const rec = (engine: EngineKey, info?: GameInfo): GameRecord => ({

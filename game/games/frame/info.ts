@@ -1,8 +1,9 @@
 // The "How to play" dialog: the game's rules, its paytable or prizes, and the bonus-credit note.
+
+import type { GameRecord } from '../../../shared/records/games.ts';
 import { symbol } from '../../art/symbols.ts';
 import { html, type Markup } from '../../core/html.ts';
 import { modal } from '../../core/modal.ts';
-import type { GameRecord } from '../../core/records.ts';
 
 export const CREDIT_NOTE = "Played with bonus credits. Winnings are bonus credits and can't be withdrawn.";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EngineKey } from '../../core/records.ts';
+import type { EngineKey } from '../../../shared/records/games.ts';
 import { musicFor, showsGame } from './music.ts';
 
 describe('game music', () => {

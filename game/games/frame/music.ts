@@ -1,6 +1,6 @@
 // Which music a game screen asks for.
 
-import type { EngineKey, GameMeta } from '../../core/records.ts';
+import type { EngineKey, GameMeta } from '../../../shared/records/games.ts';
 import type { Flavour } from '../../core/sound/music.ts';
 
 const OWN_TRACK: Partial<Record<EngineKey, string>> = {

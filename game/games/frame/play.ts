@@ -1,7 +1,8 @@
 // The play call and what every simple game does around it: balance check, shown balance, settlement.
+
+import type { GameMeta, PlayEnvelope } from '../../../shared/records/games.ts';
 import { api } from '../../core/api.ts';
 import { fmtC } from '../../core/format.ts';
-import type { GameMeta, PlayEnvelope } from '../../core/records.ts';
 import { S } from '../../core/state.ts';
 import { errToast, toast } from '../../core/toast.ts';
 import { countUp, holdLive, setWallet } from '../../core/wallet.ts';

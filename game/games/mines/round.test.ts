@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MinesOpen } from '../../core/records.ts';
+import type { MinesOpen } from '../../../shared/records/mines.ts';
 import { asOpen, finishedView, idleView, openView } from './round.ts';
 
 const open = (over: Partial<MinesOpen> = {}): MinesOpen => ({

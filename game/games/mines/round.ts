@@ -1,6 +1,8 @@
 // What the Mines screen shows for each state of a round, as plain data.
+
+import type { PlayEnvelope } from '../../../shared/records/games.ts';
+import type { MinesFinished, MinesOpen } from '../../../shared/records/mines.ts';
 import { fmtC } from '../../core/format.ts';
-import type { MinesFinished, MinesOpen, PlayEnvelope } from '../../core/records.ts';
 import { payAmount } from '../frame/play.ts';
 
 export const TILES = 25;

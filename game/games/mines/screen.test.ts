@@ -10,9 +10,10 @@ const { sfx } = await import('../../core/sound/sfx.ts');
 const { S } = await import('../../core/state.ts');
 const { minesGame } = await import('./screen.ts');
 
+import type { GameRecord } from '../../../shared/records/games.ts';
+import type { MinesOpen } from '../../../shared/records/mines.ts';
 import type { Disposer } from '../../app/disposer.ts';
 import type { ScreenCtx } from '../../app/screens.ts';
-import type { GameRecord, MinesOpen } from '../../core/records.ts';
 
 const wallet = { bonus: 1000, cash: 0, held: 0 };
 const twoGems: MinesOpen = {

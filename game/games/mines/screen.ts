@@ -1,6 +1,7 @@
 // Mines: a 5 × 5 field; the server hides the mines and answers every step.
+
+import type { MinesAnswer, MinesFinished, MinesOpen } from '../../../shared/records/mines.ts';
 import { html, setHtml } from '../../core/html.ts';
-import type { MinesAnswer, MinesFinished, MinesOpen } from '../../core/records.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { errToast } from '../../core/toast.ts';
 import { betBar } from '../frame/betbar.ts';

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SkyAnswer, SkyRecord } from '../../../game/core/records.ts';
+import type { SkyAnswer, SkyRecord } from '../../../shared/records/crash.ts';
 import { buildApp } from '../../app.ts';
 import { testSettings } from '../../settings.ts';
 import { fixedRng, openApp, type Player, play, signUp, snapshot } from '../fixture.ts';

@@ -1,5 +1,5 @@
 // Crash glue: read the play body and hand it to the round loop.
-import type { SkyAnswer, SkySlot } from '../../../game/core/records.ts';
+import type { SkyAnswer, SkySlot } from '../../../shared/records/crash.ts';
 import { refuse } from '../../http/errors.ts';
 import { asBody, type Body, choice, readBet, whole } from '../body.ts';
 import type { Engine } from '../types.ts';

@@ -1,7 +1,7 @@
 // 500 players over a real socket: bets in one window, cash-outs by hand racing the auto cash-outs and the crash.
 import type { AddressInfo } from 'node:net';
 import { expect, it } from 'vitest';
-import type { SkyAnswer } from '../../../game/core/records.ts';
+import type { SkyAnswer } from '../../../shared/records/crash.ts';
 import { seededRng } from '../../rng.ts';
 import { fixedRng, openApp, type Player, signUp } from '../fixture.ts';
 import { skyFor } from './sky.ts';

@@ -1,5 +1,5 @@
 // Crash rounds and bets in the database. Every settlement is guarded by "done = 0", so a bet is settled once.
-import type { SkyBet, SkyBetRow, SkyBets, SkySlot } from '../../../game/core/records.ts';
+import type { SkyBet, SkyBetRow, SkyBets, SkySlot } from '../../../shared/records/crash.ts';
 import { type Db, nowSec } from '../../db/index.ts';
 import { fromHundredths } from './rules.ts';
 

@@ -1,6 +1,6 @@
 // The crash round loop, started with the server and stopped with it, and GET /api/sky.
 import type { FastifyInstance } from 'fastify';
-import type { SkyRecord } from '../../../game/core/records.ts';
+import type { SkyRecord } from '../../../shared/records/crash.ts';
 import { requireUser } from '../../auth/guard.ts';
 import { ERROR_SCHEMA } from '../../http/schemas.ts';
 import { SKY_MAX } from './rules.ts';

@@ -1,6 +1,7 @@
 // The one crash round everybody plays: betting window, flight, crash, pause, next round.
 // The round is a function of the server clock once it has taken off; the loop only settles what the clock
 // has already decided (auto cash-outs, the losses at the crash) and tells every stream about it.
+import type { Wallet } from '../../../shared/records/account.ts';
 import type {
   SkyAnswer,
   SkyBet,
@@ -9,8 +10,7 @@ import type {
   SkyRecord,
   SkySlot,
   SkyState,
-  Wallet,
-} from '../../../game/core/records.ts';
+} from '../../../shared/records/crash.ts';
 import type { Ctx } from '../../context.ts';
 import { tx } from '../../db/index.ts';
 import { refuse } from '../../http/errors.ts';

@@ -1,11 +1,20 @@
 // Dice glue: read the body, roll, settle.
-import type { DiceAnswer } from '../../../game/core/records.ts';
-import { asBody, choice, readBet, whole } from '../body.ts';
+
+import { Type } from 'typebox';
+import type { DiceAnswer } from '../../../shared/records/dice.ts';
+import { BET, readBet } from '../body.ts';
 import { settle } from '../settle.ts';
-import type { Engine } from '../types.ts';
+import { engine } from '../types.ts';
 import { DICE_RETURN, rollDice, TARGET_MAX, TARGET_MIN } from './rules.ts';
 
-export const dice: Engine = {
+const DiceBody = Type.Object({
+  bet: BET,
+  mode: Type.Union([Type.Literal('under'), Type.Literal('over')]),
+  target: Type.Integer({ minimum: TARGET_MIN, maximum: TARGET_MAX }),
+});
+
+export const dice = engine({
+  body: DiceBody,
   info: () => ({
     rules: [
       `Pick a target from ${TARGET_MIN} to ${TARGET_MAX} and roll under or over it.`,
@@ -17,14 +26,12 @@ export const dice: Engine = {
     target_min: TARGET_MIN,
     target_max: TARGET_MAX,
   }),
-  play(env, raw): DiceAnswer {
-    const b = asBody(raw);
+  play(env, b): DiceAnswer {
     const bet = readBet(b, env.game);
-    const mode = choice(b, 'mode', ['under', 'over'] as const);
-    const target = whole(b, 'target', TARGET_MIN, TARGET_MAX);
+    const { mode, target } = b;
     const r = rollDice(env.rng, { bet, mode, target });
     const result = { roll: r.roll, mode, target, mult: r.mult };
     const { wallet } = settle(env, { bet, stake: bet, win: r.win, result });
     return { ...result, bet, win: r.win, wallet };
   },
-};
+});

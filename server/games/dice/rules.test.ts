@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DiceMode } from '../../../game/core/records.ts';
+import type { DiceMode } from '../../../shared/records/dice.ts';
 import { seededRng } from '../../rng.ts';
 import { fixedRng } from '../fixture.ts';
 import { diceMultiple, rollDice } from './rules.ts';

@@ -1,5 +1,5 @@
 // Dice: a roll of 0.00 to 100.00 against the player's target. Pays 97 ÷ chance, floored to hundredths.
-import type { DiceMode } from '../../../game/core/records.ts';
+import type { DiceMode } from '../../../shared/records/dice.ts';
 import type { Rng } from '../../rng.ts';
 import { payout } from '../body.ts';
 

@@ -1,5 +1,5 @@
 // Lion vs Tiger glue: read the body, deal, settle.
-import type { DuelAnswer } from '../../../game/core/records.ts';
+import type { DuelAnswer } from '../../../shared/records/duel.ts';
 import { asBody, choice, readBet } from '../body.ts';
 import { settle } from '../settle.ts';
 import type { Engine } from '../types.ts';

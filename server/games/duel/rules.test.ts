@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DuelSide } from '../../../game/core/records.ts';
+import type { DuelSide } from '../../../shared/records/duel.ts';
 import { seededRng } from '../../rng.ts';
 import { payout } from '../body.ts';
 import { dealDuel, duelMultiple } from './rules.ts';

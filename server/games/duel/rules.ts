@@ -1,7 +1,7 @@
 // Lion vs Tiger: one card to each side, the higher rank wins (Ace low, King high).
 // The deal first settles the outcome — a rank tie with a fixed chance, else either side evenly —
 // then deals two cards of one deck that show it, so both bets return close to 97 %.
-import type { DuelSide } from '../../../game/core/records.ts';
+import type { DuelSide } from '../../../shared/records/duel.ts';
 import type { Rng } from '../../rng.ts';
 import { payout } from '../body.ts';
 

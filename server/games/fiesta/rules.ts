@@ -1,7 +1,8 @@
 // Fruit Fiesta: 5 × 3 reels on 20 paylines, a toucan wild on the middle reels, 3 scatters anywhere give
 // 8 free spins on which every win is doubled.
-import type { GameInfo } from '../../../game/core/records.ts';
+
 import { FIESTA_LINES } from '../../../game/slots_pro/lines.ts';
+import type { GameInfo } from '../../../shared/records/games.ts';
 import type { Rng } from '../../rng.ts';
 import { payout } from '../body.ts';
 import { type LineTable, lineWins, payTable, sumX, winCells } from '../slots/lines.ts';

@@ -1,7 +1,8 @@
 // Maharaja Jewels: 3 × 3 reels on 5 paylines beside a multiplier reel whose stop multiplies the spin's
 // line wins. No free spins and nothing to buy.
-import type { GameInfo } from '../../../game/core/records.ts';
+
 import { JEWELS_LINES } from '../../../game/slots_pro/lines.ts';
+import type { GameInfo } from '../../../shared/records/games.ts';
 import type { Rng } from '../../rng.ts';
 import { payout } from '../body.ts';
 import { type LineTable, lineWins, payTable, sumX, winCells } from '../slots/lines.ts';

@@ -1,5 +1,5 @@
 // Mines glue: the round lives in open_rounds between requests; only the stake and the end move money.
-import type { MinesAnswer } from '../../../game/core/records.ts';
+import type { MinesAnswer } from '../../../shared/records/mines.ts';
 import { tx } from '../../db/index.ts';
 import { refuse } from '../../http/errors.ts';
 import { asBody, choice, readBet, whole } from '../body.ts';

@@ -1,6 +1,6 @@
 // Mines: 25 tiles, some hiding mines. After k gems the cash-out multiple is 0.97 ÷ (chance of
 // finding k gems in a row), floored to hundredths, so every way of playing returns just under 97 %.
-import type { MinesFinished, MinesOpen } from '../../../game/core/records.ts';
+import type { MinesFinished, MinesOpen } from '../../../shared/records/mines.ts';
 import type { Rng } from '../../rng.ts';
 import { payout } from '../body.ts';
 

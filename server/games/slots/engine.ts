@@ -1,5 +1,5 @@
 // A feature slot's glue: read the spin request, play the round with the engine's rules, settle it.
-import type { EngineKey, GameInfo } from '../../../game/core/records.ts';
+import type { EngineKey, GameInfo } from '../../../shared/records/games.ts';
 import { refuse } from '../../http/errors.ts';
 import type { Rng } from '../../rng.ts';
 import { asBody, readBet } from '../body.ts';

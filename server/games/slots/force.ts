@@ -1,6 +1,6 @@
 // Forced outcomes for browser tests: the next spin of one player at one engine lands a win or a
 // free-spins trigger. Only the test routes set them; each server keeps its own.
-import type { EngineKey } from '../../../game/core/records.ts';
+import type { EngineKey } from '../../../shared/records/games.ts';
 import type { Ctx } from '../../context.ts';
 import type { Force } from './records.ts';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { EngineKey, GameRecord } from '../../../game/core/records.ts';
+import type { EngineKey, GameRecord } from '../../../shared/records/games.ts';
 import { catalogueRepository } from '../../lobby/repository.ts';
 import { checkFiesta } from '../fiesta/check.ts';
 import { BUY_PRICE as FIESTA_PRICE } from '../fiesta/rules.ts';

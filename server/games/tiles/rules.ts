@@ -1,7 +1,7 @@
 // Dragon Tiles: a board of 3-4-4-4-3 tiles paying ways from the left. Winning tiles burst and the rest
 // drop; every cascade climbs the multiplier ladder. Gold tiles (middle columns) turn wild instead of
 // bursting. A spin whose cascades reach the top rung gives free spins on a steeper ladder.
-import type { GameInfo } from '../../../game/core/records.ts';
+import type { GameInfo } from '../../../shared/records/games.ts';
 import type { Rng } from '../../rng.ts';
 import { payout } from '../body.ts';
 import type { CascadeStep, Cell, SlotRequest, SlotRound, Tile, TilesSpin } from '../slots/records.ts';
