@@ -1,11 +1,14 @@
 // Engine key → engine. An engine missing here still has its game record; its play is refused.
 import type { EngineKey } from '../../shared/records/games.ts';
+import { andar } from './andar/engine.ts';
 import { crash } from './crash/engine.ts';
 import { dice } from './dice/engine.ts';
 import { duel } from './duel/engine.ts';
 import { fiesta } from './fiesta/engine.ts';
+import { hilo } from './hilo/engine.ts';
 import { jewels } from './jewels/engine.ts';
 import { mines } from './mines/engine.ts';
+import { teenpatti } from './teenpatti/engine.ts';
 import { tiles } from './tiles/engine.ts';
 import type { Engine } from './types.ts';
 
@@ -17,4 +20,7 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   tiles,
   jewels,
   crash,
+  andar,
+  teenpatti,
+  hilo,
 };
