@@ -8,9 +8,9 @@ type Load = () => Promise<Builder>;
 
 /** Every table game; null until its builder exists. */
 export const TABLE_GAMES: Record<TableKey, Load | null> = {
-  andar: null,
-  teenpatti: null,
-  hilo: null,
+  andar: () => import('../andar/andar.ts').then((m) => m.andarGame),
+  teenpatti: () => import('../andar/teenpatti.ts').then((m) => m.teenpattiGame),
+  hilo: () => import('../hilo/screen.ts').then((m) => m.hiloGame),
   peg: null,
   roulette: null,
   keno: null,
