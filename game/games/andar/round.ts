@@ -86,6 +86,7 @@ export const TP_START: TeenPattiSide = 'player';
 export const TP_IDLE = 'Pick a bet and deal';
 export const TP_FLIP_MS = 350; // after each card turns
 export const TP_NAME_PAUSE_MS = 300; // after the player hand's name
+export const HAND_GLOW_MS = 1000; // the least time the winning hand glows
 
 export const TP_SPOTS: readonly SpotDef[] = [
   { key: 'player', title: 'PLAYER', line: 'pays 1.95×', look: 'lion' },

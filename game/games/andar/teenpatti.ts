@@ -9,6 +9,7 @@ import { lowBalance, pause, playRound, settleWallet } from '../frame/play.ts';
 import type { Builder } from '../frame/types.ts';
 import { card, clearLine, historyRow, resLine } from '../tables/kit.ts';
 import {
+  HAND_GLOW_MS,
   pairPlusLine,
   TP_FLIP_MS,
   TP_IDLE,
@@ -106,7 +107,8 @@ export const teenpattiGame: Builder = (G, body) => {
     resLine(result, r, out.message);
     hist.add(tpPill(r.winner));
     settleWallet(r);
-    await celebrate(r);
+    // the winning hand glows a while even when nothing is celebrated
+    await Promise.all([celebrate(r), pause(body, HAND_GLOW_MS)]);
     if (!body.isConnected) return;
     for (const s of Object.values(seats)) s.box.classList.remove('won');
     ready(true);
