@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { GameInfo } from '../../../shared/records/games.ts';
 import type { TeenPattiAnswer } from '../../../shared/records/teenpatti.ts';
 import {
   andarHistory,
@@ -60,7 +61,7 @@ describe('Andar Bahar deal', () => {
       ['pays 1.9×', 'pays 2×'],
     ],
   ])('takes the spot pays from %s', (_, info, lines) => {
-    expect(andarSpots(info).map((s) => s.line)).toEqual(lines);
+    expect(andarSpots(info as GameInfo | undefined).map((s) => s.line)).toEqual(lines);
   });
 });
 
