@@ -19,6 +19,7 @@ import {
   JOKER_PAUSE_MS,
 } from './round.ts';
 import { spots } from './spots.ts';
+import '../tables/felt.css';
 import './andar.css';
 
 const cardEl = (markup: ReturnType<typeof card>): Element => frag(markup).firstElementChild as Element;

@@ -21,6 +21,7 @@ import {
   tpPill,
 } from './round.ts';
 import { spots } from './spots.ts';
+import '../tables/felt.css';
 import './andar.css';
 
 type Seat = 'player' | 'dealer';

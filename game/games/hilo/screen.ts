@@ -10,6 +10,7 @@ import { lowBalance, play, settleWallet } from '../frame/play.ts';
 import type { Builder } from '../frame/types.ts';
 import { card } from '../tables/kit.ts';
 import { answerLine, asRound, HILO_IDLE, HILO_RESUMED, type HiloView, hiloView, multText, trailOf } from './round.ts';
+import '../tables/felt.css';
 import './hilo.css';
 
 type Move = Exclude<HiloAction, 'start'>;
