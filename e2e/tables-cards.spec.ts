@@ -52,7 +52,7 @@ test('a Teen Patti deal settles the shown balance to the server wallet', async (
   await deal.click();
   await expect(deal).toBeDisabled();
   await expect(page.locator('.ct-result')).toHaveText(/wins with|It's a tie/, { timeout: 10_000 });
-  await expect(page.locator('.tp-cards .tcard.face')).toHaveCount(6);
+  await expect(page.locator('.tn-cards .tcard.face')).toHaveCount(6);
   for (const seat of ['player', 'dealer']) await expect(page.locator(`[data-name="${seat}"]`)).not.toBeEmpty();
   await expect(page.locator('.t-hist .t-pill')).toHaveCount(1);
   await expect(deal).toBeEnabled({ timeout: 8_000 });

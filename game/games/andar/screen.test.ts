@@ -113,9 +113,9 @@ describe('Teen Patti screen', () => {
     await vi.runAllTimersAsync();
     expect(body.querySelector('img')).toBeNull();
     expect(text('[data-name="player"]')).toBe('<img src=x onerror=alert(1)>');
-    expect(body.querySelectorAll('.tp-cards .tcard.face')).toHaveLength(6);
+    expect(body.querySelectorAll('.tn-cards .tcard.face')).toHaveLength(6);
     expect(text('.ct-result')).toBe("It's a tie · 20 back");
-    expect(body.querySelectorAll('.t-spot.won, .tp-hand.won')).toHaveLength(0);
+    expect(body.querySelectorAll('.t-spot.won, .tn-hand.won')).toHaveLength(0);
     expect(text('.t-hist')).toBe('TT');
   });
 });

@@ -26,10 +26,10 @@ import './andar.css';
 
 type Seat = 'player' | 'dealer';
 
-const backs = () => html`${[0, 1, 2].map(() => html`<span class="tp-slot">${card()}</span>`)}`;
+const backs = () => html`${[0, 1, 2].map(() => html`<span class="tn-slot">${card()}</span>`)}`;
 
 const hand = (seat: Seat, label: string) =>
-  html`<div class="tp-hand tp-${seat}"><span class="ct-label">${label}</span><div class="tp-cards" data-hand="${seat}">${backs()}</div><span class="tp-name" data-name="${seat}" data-ui-skip></span></div>`;
+  html`<div class="tn-hand tn-${seat}"><span class="ct-label">${label}</span><div class="tn-cards" data-hand="${seat}">${backs()}</div><span class="tn-name" data-name="${seat}" data-ui-skip></span></div>`;
 
 export const teenpattiGame: Builder = (G, body) => {
   let side: TeenPattiSide = TP_START;
@@ -38,13 +38,13 @@ export const teenpattiGame: Builder = (G, body) => {
     body,
     html`<div class="ct tp">
       <span class="ct-hist"></span>
-      <div class="ct-felt tp-felt">
+      <div class="ct-felt tn-felt">
         ${hand('dealer', 'DEALER')}
         ${hand('player', 'PLAYER')}
         <span class="ct-spots"></span>
       </div>
       <p class="g-result ct-result" role="status" data-ui-skip>${TP_IDLE}</p>
-      <p class="tp-pp" data-ui-skip>${pairPlusLine(G.info)}</p>
+      <p class="tn-pp" data-ui-skip>${pairPlusLine(G.info)}</p>
       <span class="ct-bar"></span>
       <button type="button" class="g-play ct-deal">DEAL</button>
     </div>`,
@@ -53,8 +53,8 @@ export const teenpattiGame: Builder = (G, body) => {
   const deal = $<HTMLButtonElement>('.ct-deal');
   const result = $('.ct-result');
   const seats = {
-    player: { cards: $('[data-hand="player"]'), name: $('[data-name="player"]'), box: $('.tp-player') },
-    dealer: { cards: $('[data-hand="dealer"]'), name: $('[data-name="dealer"]'), box: $('.tp-dealer') },
+    player: { cards: $('[data-hand="player"]'), name: $('[data-name="player"]'), box: $('.tn-player') },
+    dealer: { cards: $('[data-hand="dealer"]'), name: $('[data-name="dealer"]'), box: $('.tn-dealer') },
   };
   const hist = historyRow(G.recent, tpHistory);
   $('.ct-hist').replaceWith(hist.el);
@@ -74,7 +74,7 @@ export const teenpattiGame: Builder = (G, body) => {
 
   /** Turns a hand's cards left to right; false when the player left meanwhile. */
   const turn = async (seat: Seat, codes: readonly number[]): Promise<boolean> => {
-    const slots = seats[seat].cards.querySelectorAll('.tp-slot');
+    const slots = seats[seat].cards.querySelectorAll('.tn-slot');
     for (const [i, code] of codes.entries()) {
       const slot = slots[i];
       if (slot) setHtml(slot, card(code, ['flip']));
