@@ -12,8 +12,8 @@ import { type SpinsRepository, spinsRepository } from './spins.ts';
 
 const byDb = new WeakMap<object, SpinsRepository>();
 const spinsOf = (env: PlayEnv): SpinsRepository => {
-  let repo = byDb.get(env.ctx.db);
-  if (!repo) byDb.set(env.ctx.db, (repo = spinsRepository(env.ctx.db)));
+  const repo = byDb.get(env.ctx.db) ?? spinsRepository(env.ctx.db);
+  byDb.set(env.ctx.db, repo);
   return repo;
 };
 
