@@ -9,6 +9,7 @@ import gameRoutes from './games/routes.ts';
 import { installErrorHandling } from './http/errors.ts';
 import { logRequest } from './http/log.ts';
 import { installSecurity } from './http/security.ts';
+import leaderboardRoutes from './leaderboard/routes.ts';
 import lobbyRoutes from './lobby/routes.ts';
 import meRoutes from './me/routes.ts';
 import presenceRoutes from './presence/routes.ts';
@@ -52,6 +53,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   await app.register(lobbyRoutes);
   await app.register(gameRoutes);
   await app.register(crashRoutes);
+  await app.register(leaderboardRoutes);
   if (settings.test) await app.register(testRoutes);
   await app.register(staticRoutes);
   return app;
