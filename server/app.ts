@@ -1,6 +1,7 @@
 // The server factory: external plugins, then the context, then routes by area.
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
+import passwordRoutes from './auth/password-routes.ts';
 import authRoutes from './auth/routes.ts';
 import configRoutes from './config/routes.ts';
 import { type Ctx, createCtx } from './context.ts';
@@ -11,6 +12,7 @@ import { logRequest } from './http/log.ts';
 import { installSecurity } from './http/security.ts';
 import leaderboardRoutes from './leaderboard/routes.ts';
 import lobbyRoutes from './lobby/routes.ts';
+import profileRoutes from './me/profile-routes.ts';
 import meRoutes from './me/routes.ts';
 import presenceRoutes from './presence/routes.ts';
 import type { Settings } from './settings.ts';
@@ -48,6 +50,8 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   await app.register(configRoutes);
   await app.register(authRoutes);
   await app.register(meRoutes);
+  await app.register(profileRoutes);
+  await app.register(passwordRoutes);
   await app.register(streamRoutes);
   await app.register(presenceRoutes);
   await app.register(lobbyRoutes);
