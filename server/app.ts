@@ -15,6 +15,7 @@ import lobbyRoutes from './lobby/routes.ts';
 import profileRoutes from './me/profile-routes.ts';
 import meRoutes from './me/routes.ts';
 import presenceRoutes from './presence/routes.ts';
+import referralRoutes from './referrals/routes.ts';
 import type { Settings } from './settings.ts';
 import staticRoutes from './static.ts';
 import streamRoutes from './stream/routes.ts';
@@ -58,6 +59,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   await app.register(gameRoutes);
   await app.register(crashRoutes);
   await app.register(leaderboardRoutes);
+  await app.register(referralRoutes);
   if (settings.test) await app.register(testRoutes);
   await app.register(staticRoutes);
   return app;
