@@ -114,4 +114,18 @@ describe('the wheel game', () => {
     expect(go.disabled).toBe(false);
     expect(body.querySelector<HTMLElement>('.wh-disc')!.style.transform).toBe('');
   });
+
+  it('reads the spins again once the countdown reaches the renewal', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    vi.mocked(api).mockResolvedValueOnce({ open: { free_left: 2, resets_at: now + 86_400 } });
+    const { go, text } = mount({ free_left: 0, resets_at: now + 2 });
+    expect(go.textContent).toBe('NO SPINS LEFT');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(api).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(api).toHaveBeenCalledWith('GET', '/api/games/30');
+    expect(go.textContent).toBe('SPIN (2 FREE)');
+    expect(text('.bn-wheel .badge')).toBe('2');
+    expect(text('.wh-next')).toBe('');
+  });
 });

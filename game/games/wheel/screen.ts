@@ -4,6 +4,7 @@ import type { GameRecord } from '../../../shared/records/games.ts';
 import type { WheelAnswer, WheelOpen } from '../../../shared/records/wheel.ts';
 import { countBadge } from '../../app/actions.ts';
 import { pointer, wheelSVG } from '../../art/wheel.ts';
+import { api } from '../../core/api.ts';
 import { bigWin, coinRain } from '../../core/effects.ts';
 import { fmtC } from '../../core/format.ts';
 import { frag, html, setHtml } from '../../core/html.ts';
@@ -63,6 +64,23 @@ export const wheelGame: Builder = (G, body, ctx) => {
   const result = $('.wh-result');
   const next = $('.wh-next');
   let countdown: ReturnType<typeof setInterval> | null = null;
+  let renewing = false;
+
+  /** At the renewal the day's spins come back: the game record says how many. */
+  const renew = async (): Promise<void> => {
+    renewing = true;
+    try {
+      const fresh = openOf(await api<GameRecord & Record<string, unknown>>('GET', `/api/games/${G.game.id}`));
+      if (!body.isConnected || busy) return;
+      renewing = fresh.resets_at <= state.resets_at; // a record of the same day would only be asked for again
+      Object.assign(state, fresh);
+      if (S.me?.wheel) S.me.wheel.free_left = fresh.free_left;
+      setWheelBadge(fresh.free_left);
+      paint();
+    } catch {
+      // the countdown keeps showing zeros; the next visit reads the record again
+    }
+  };
 
   const paint = (): void => {
     const b = buttonState(state.free_left, state.resets_at);
@@ -70,6 +88,7 @@ export const wheelGame: Builder = (G, body, ctx) => {
     go.disabled = b.disabled || busy;
     hub.disabled = b.disabled || busy;
     next.textContent = b.next;
+    if (b.disabled && !busy && !renewing && state.resets_at > 0 && Date.now() / 1000 >= state.resets_at) void renew();
     if (b.disabled && !countdown) countdown = ctx.later(paint, 1000);
     if (!b.disabled && countdown) {
       clearInterval(countdown);
