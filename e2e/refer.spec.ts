@@ -41,6 +41,13 @@ test('a friend who signs up through the invite link is listed under My referrals
     await expect(page.getByRole('button', { name: label })).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, 'refer-rules');
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByRole('button', { name: 'Copy' }).click();
+  await expect(page.getByText('Link copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}/?ref=${code}`);
+  await page.getByRole('tab', { name: 'My rewards' }).click();
+  await expect(page.getByRole('cell', { name: 'No referral rewards yet' })).toBeVisible();
+  await shot(page, 'refer-rewards');
   await page.getByRole('tab', { name: 'My referrals' }).click();
   await expect(page.locator('.rf-friend-row')).toContainText(name);
   await expect(page.locator('.rf-friend-row')).toContainText('0/20 rounds · 0/2 days');
