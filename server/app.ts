@@ -1,6 +1,7 @@
 // The server factory: external plugins, then the context, then routes by area.
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
+import passwordRoutes from './auth/password-routes.ts';
 import authRoutes from './auth/routes.ts';
 import configRoutes from './config/routes.ts';
 import { type Ctx, createCtx } from './context.ts';
@@ -9,9 +10,12 @@ import gameRoutes from './games/routes.ts';
 import { installErrorHandling } from './http/errors.ts';
 import { logRequest } from './http/log.ts';
 import { installSecurity } from './http/security.ts';
+import leaderboardRoutes from './leaderboard/routes.ts';
 import lobbyRoutes from './lobby/routes.ts';
+import profileRoutes from './me/profile-routes.ts';
 import meRoutes from './me/routes.ts';
 import presenceRoutes from './presence/routes.ts';
+import referralRoutes from './referrals/routes.ts';
 import type { Settings } from './settings.ts';
 import staticRoutes from './static.ts';
 import streamRoutes from './stream/routes.ts';
@@ -47,11 +51,15 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   await app.register(configRoutes);
   await app.register(authRoutes);
   await app.register(meRoutes);
+  await app.register(profileRoutes);
+  await app.register(passwordRoutes);
   await app.register(streamRoutes);
   await app.register(presenceRoutes);
   await app.register(lobbyRoutes);
   await app.register(gameRoutes);
   await app.register(crashRoutes);
+  await app.register(leaderboardRoutes);
+  await app.register(referralRoutes);
   if (settings.test) await app.register(testRoutes);
   await app.register(staticRoutes);
   return app;

@@ -22,7 +22,11 @@ export default async function staticRoutes(app: FastifyInstance): Promise<void> 
     return host.text;
   };
 
-  app.get('/', async (_req, reply) => reply.redirect('/play'));
+  // the query goes along: an invite link "/?ref={code}" must reach the client
+  app.get('/', async (req, reply) => {
+    const q = req.url.indexOf('?');
+    return reply.redirect(`/play${q >= 0 ? req.url.slice(q) : ''}`);
+  });
 
   // the art gallery is a development page: absent from a production server
   const devPages = settings.dev || settings.test;

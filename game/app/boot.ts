@@ -6,6 +6,7 @@ import type { LiveEvent } from '../../shared/records/live.ts';
 import { api } from '../core/api.ts';
 import { emit, on } from '../core/bus.ts';
 import { S } from '../core/state.ts';
+import { keepInvite } from './invite.ts';
 import type { Shell } from './shell.ts';
 import { showSplash } from './splash.ts';
 import { inBundle, updateIfNew } from './update.ts';
@@ -79,6 +80,7 @@ function registerWorker(): void {
 /** Runs once when the client loads. Resolves at the guest home, the signed-in lobby, or a started reload. */
 export async function boot(with_: Shell, app: HTMLElement = document.getElementById('app')!): Promise<void> {
   shell = with_;
+  keepInvite(location.search); // guest mode may rewrite the address before the sign-up dialog opens
   const splash = showSplash(app);
 
   let config: Config = {};

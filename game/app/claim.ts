@@ -12,6 +12,7 @@ import { store } from '../core/storage.ts';
 import { errToast, toast } from '../core/toast.ts';
 import { afterLogin, loadMe } from './boot.ts';
 import { openForgot } from './forgot.ts';
+import { inviteCode } from './invite.ts';
 
 export type ClaimMode = 'register' | 'login';
 
@@ -155,15 +156,22 @@ export function openClaim(mode: ClaimMode = 'register'): void {
       openForgot();
     });
     const invite = form.querySelector<HTMLElement>('.cl-invite');
-    invite?.addEventListener('click', (ev) => {
-      ev.preventDefault();
-      sfx.click();
-      invite.remove();
+    const openInvite = (value: string): void => {
+      invite?.remove();
       const code = form.querySelector<HTMLElement>('.cl-code');
       if (!code) return;
       code.hidden = false;
-      code.querySelector('input')?.focus();
+      const input = code.querySelector('input');
+      if (input && value) input.value = value;
+      else input?.focus();
+    };
+    invite?.addEventListener('click', (ev) => {
+      ev.preventDefault();
+      sfx.click();
+      openInvite('');
     });
+    // a visitor who came by an invite link finds the field open and filled
+    if (invite && inviteCode()) openInvite(inviteCode());
     form.addEventListener('submit', (ev) => {
       ev.preventDefault();
       void submit(form, btn);

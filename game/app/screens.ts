@@ -1,7 +1,11 @@
 // Screens by page name. Each area replaces its placeholder with one line here.
 import type { Me } from '../../shared/records/account.ts';
 import type { Disposer } from './disposer.ts';
+import { renderLeaderboard } from './leaderboard/screen.ts';
 import { renderLobby } from './lobby/screen.ts';
+import { renderProfile } from './profile/screen.ts';
+import { renderRefer } from './refer/screen.ts';
+import { renderWheel } from './wheel/screen.ts';
 
 /** Page names of the address hash "#/{page}/{argument}". */
 export type Page = 'lobby' | 'bank' | 'wheel' | 'refer' | 'events' | 'history' | 'leaderboard' | 'profile' | 'game';
@@ -52,10 +56,10 @@ function subPlaceholder(page: Page, title: string): ScreenBuilder {
 export const SCREENS: Record<Exclude<Page, 'game'>, ScreenBuilder> = {
   lobby: renderLobby,
   bank: tabPlaceholder('bank'),
-  wheel: tabPlaceholder('wheel'),
-  refer: tabPlaceholder('refer'),
+  wheel: renderWheel,
+  refer: renderRefer,
   events: tabPlaceholder('events'),
   history: subPlaceholder('history', 'History'),
-  leaderboard: subPlaceholder('leaderboard', 'Leaderboard'),
-  profile: subPlaceholder('profile', 'Profile'),
+  leaderboard: renderLeaderboard,
+  profile: renderProfile,
 };

@@ -32,6 +32,7 @@ const duel: Load = () => import('./duel/screen.ts').then((m) => m.duelGame);
 const dice: Load = () => import('./dice/screen.ts').then((m) => m.diceGame);
 const pro: Load = () => import('../slots_pro/screen.ts').then((m) => m.proGame);
 const crash: Load = () => import('./crash/screen.ts').then((m) => m.crashGame);
+const wheel: Load = () => import('./wheel/screen.ts').then((m) => m.wheelGame);
 
 /** Every engine key; null until its builder exists. */
 export const ENGINES: Record<EngineKey, Load | null> = {
@@ -70,7 +71,7 @@ export const ENGINES: Record<EngineKey, Load | null> = {
   mines,
   duel,
   dice,
-  wheel: null,
+  wheel,
 };
 
 function failed(host: HTMLElement, err: unknown, ctx: ScreenCtx): void {

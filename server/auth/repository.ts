@@ -34,6 +34,8 @@ export function usersRepository(db: Db) {
      VALUES (@username, @phone, @pass_hash, @username, @referral_code, @referred_by, @created_at)`,
   );
   const insertWallet = db.prepare('INSERT INTO wallets (user_id) VALUES (?)');
+  const passHash = db.prepare('SELECT pass_hash FROM users WHERE id = ?').pluck();
+  const setPassHash = db.prepare('UPDATE users SET pass_hash = ? WHERE id = ?');
 
   return {
     get: (id: number): User | undefined => byId.get(id) as User | undefined,
@@ -42,6 +44,8 @@ export function usersRepository(db: Db) {
     usernameTaken: (username: string): boolean => nameTaken.get(username) !== undefined,
     phoneTaken: (phone: string): boolean => phoneTaken.get(phone) !== undefined,
     codeTaken: (code: string): boolean => codeTaken.get(code) !== undefined,
+    passHash: (id: number): string | undefined => passHash.get(id) as string | undefined,
+    setPassHash: (id: number, hash: string): void => void setPassHash.run(hash, id),
     idByReferralCode: (code: string): number | undefined => byCode.get(code) as number | undefined,
     /** Inserts the account and its empty wallet; call inside a transaction. */
     create(user: NewUser): number {
@@ -56,10 +60,13 @@ export function sessionsRepository(db: Db) {
   const insert = db.prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)');
   const find = db.prepare('SELECT user_id FROM sessions WHERE token_hash = ?').pluck();
   const remove = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
+  const removeAll = db.prepare('DELETE FROM sessions WHERE user_id = ?');
   return {
     create: (token: string, userId: number): void => void insert.run(tokenHash(token), userId, nowSec()),
     userFor: (token: string): number | undefined => find.get(tokenHash(token)) as number | undefined,
     end: (token: string): void => void remove.run(tokenHash(token)),
+    /** Ends every sign-in of one player. */
+    endAll: (userId: number): void => void removeAll.run(userId),
   };
 }
 

@@ -92,7 +92,15 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
           referral_code: newReferralCode(),
           referred_by,
         });
-        ctx.wallets.apply(id, [{ account: 'bonus', amount: bonus, kind: 'signup' }]);
+        ctx.wallets.apply(id, [
+          { account: 'bonus', amount: bonus, kind: 'signup' },
+          // a friend invited with a valid code gets the referral bonus on top
+          {
+            account: 'bonus',
+            amount: referred_by === null ? 0 : Math.max(0, op.referral.referee_bonus),
+            kind: 'referee',
+          },
+        ]);
         ctx.sessions.create(token, id);
         return id;
       });

@@ -1,5 +1,6 @@
 // Operator settings kept in the database, over sensible defaults.
 import type { Config } from '../../shared/records/config.ts';
+import type { ReferralRules } from '../../shared/records/referrals.ts';
 import type { Db } from '../db/index.ts';
 
 /** Operator settings: the public Config keys plus server-side ones. */
@@ -7,6 +8,8 @@ export type OperatorSettings = Required<Omit<Config, 'build'>> & {
   vip_levels: number[]; // credits played to reach each level
   signup_bonus_min: number; // smallest sign-up bonus, credits
   wheel_free_per_day: number;
+  wheel_prizes: number[]; // credits per segment, clockwise from the top; empty closes the wheel
+  referral: ReferralRules; // Refer & Earn: the friend's bonus and the inviter's reward
   telegram: { channel_url: string; bot_url: string } | null; // the lobby's Telegram block
 };
 
@@ -15,7 +18,7 @@ export const DEFAULTS: OperatorSettings = {
   music_enabled: true,
   music_lobby: '',
   music_game: '',
-  wheel_min_vip: 1,
+  wheel_min_vip: 0, // new players are VIP 0: the wheel is theirs from the first day
   signup_bonus_max: 5000,
   signup_bonus_min: 2000,
   telegram_support_url: 'https://t.me/quenzo_support',
@@ -35,6 +38,8 @@ export const DEFAULTS: OperatorSettings = {
   withdraw_min_account_days: 3,
   vip_levels: [0, 5000, 25000, 100000, 500000, 2000000, 10000000],
   wheel_free_per_day: 1,
+  wheel_prizes: [50, 100, 200, 500, 75, 1000, 150, 2500],
+  referral: { referee_bonus: 500, reward_amount: 1000, reward_currency: 'bonus', min_rounds: 20, min_days: 2 },
   telegram: { channel_url: 'https://t.me/quenzo_news', bot_url: 'https://t.me/quenzo_bot' },
 };
 

@@ -32,7 +32,7 @@ describe('GET /api/games/{id}', () => {
       const rec = await record(g.id);
       expect(rec.game).toMatchObject({ id: g.id, slug: g.slug, name: g.name, theme: g.theme, image: '', music: '' });
       expect(rec.game.min_bet).toBeLessThanOrEqual(rec.game.max_bet);
-      expect(rec.open).toBeNull();
+      if (rec.game.engine !== 'wheel') expect(rec.open).toBeNull(); // the wheel's open is the day's spins
       expect(rec.recent).toEqual([]);
       if (['mines', 'duel', 'dice'].includes(rec.game.engine)) expect(rec.info?.rules?.length).toBeGreaterThan(0);
     }

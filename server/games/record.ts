@@ -27,7 +27,7 @@ export function gameRecord(env: PlayEnv): GameRecord {
     open: engine?.open?.(env) ?? null,
     recent: env.rounds.recent(env.userId, env.game.id, RECENT_ROUNDS),
   };
-  if (engine) rec.info = engine.info(env.game);
+  if (engine) rec.info = engine.info(env.game, env);
   if (engine?.jackpot) rec.jackpot = engine.jackpot(env);
   return rec;
 }

@@ -11,6 +11,7 @@ import { mines } from './mines/engine.ts';
 import { teenpatti } from './teenpatti/engine.ts';
 import { tiles } from './tiles/engine.ts';
 import type { Engine } from './types.ts';
+import { wheel } from './wheel/engine.ts';
 
 export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   mines,
@@ -23,4 +24,5 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   andar,
   teenpatti,
   hilo,
+  wheel,
 };

@@ -17,8 +17,8 @@ export interface PlayEnv {
 }
 
 export interface Engine<B = never> {
-  /** Rules and tables for the game record's `info`. */
-  info(game: GameRow): GameInfo;
+  /** Rules and tables for the game record's `info`; `env` for tables the operator sets. */
+  info(game: GameRow, env?: PlayEnv): GameInfo;
   /** The player's unfinished round in the engine's open form, or null. */
   open?(env: PlayEnv): Record<string, unknown> | null;
   /** Progressive jackpot shown on the game record, for engines that keep one. */

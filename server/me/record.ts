@@ -1,6 +1,9 @@
 // The Me record of a signed-in player.
 import type { Me, User, Wallet } from '../../shared/records/account.ts';
 import type { Ctx } from '../context.ts';
+import { nowSec } from '../db/index.ts';
+import { freeLeft } from '../games/wheel/rules.ts';
+import { istDay } from '../ist.ts';
 import { catalogueRepository } from '../lobby/repository.ts';
 
 /** Today's date on the server clock, the day the daily reward counts by. */
@@ -9,6 +12,7 @@ export const serverDay = (d = new Date()): string => d.toISOString().slice(0, 10
 interface Row extends User, Wallet {
   unread: number;
   claimed: number;
+  wheel_used: number;
 }
 
 export function meRepository(ctx: Ctx) {
@@ -19,12 +23,13 @@ export function meRepository(ctx: Ctx) {
        u.total_won, u.biggest_win, u.telegram_id,
        coalesce(w.bonus, 0) AS bonus, coalesce(w.cash, 0) AS cash, coalesce(w.held, 0) AS held,
        (SELECT count(*) FROM messages m WHERE m.user_id = u.id AND m.read = 0) AS unread,
-       EXISTS (SELECT 1 FROM daily_claims d WHERE d.user_id = u.id AND d.day = ?) AS claimed
+       EXISTS (SELECT 1 FROM daily_claims d WHERE d.user_id = u.id AND d.day = ?) AS claimed,
+       coalesce((SELECT s.used FROM wheel_spins s WHERE s.user_id = u.id AND s.day = ?), 0) AS wheel_used
      FROM users u LEFT JOIN wallets w ON w.user_id = u.id WHERE u.id = ?`,
   );
   return {
     record(userId: number): Me | undefined {
-      const r = one.get(serverDay(), userId) as Row | undefined;
+      const r = one.get(serverDay(), istDay(nowSec()), userId) as Row | undefined;
       if (!r) return undefined;
       const op = ctx.operator.get();
       return {
@@ -44,7 +49,10 @@ export function meRepository(ctx: Ctx) {
         unread: r.unread,
         daily: { claimed_today: r.claimed === 1 },
         vip_levels: op.vip_levels,
-        wheel: { free_left: op.wheel_free_per_day, game_id: wheelGame },
+        wheel: {
+          free_left: freeLeft(op.wheel_free_per_day, r.wheel_used),
+          game_id: op.wheel_prizes.length > 0 ? wheelGame : 0,
+        },
       };
     },
   };

@@ -13,6 +13,8 @@ export interface Hub {
   toUser(userId: number, event: LiveEvent, data: unknown): void;
   /** To every open stream. */
   toAll(event: LiveEvent, data: unknown): void;
+  /** Ends every open stream of one player (their sign-ins were ended). */
+  closeUser(userId: number): void;
   count(): number;
   close(): void;
 }
@@ -73,6 +75,12 @@ export function createHub(heartbeatMs: number): Hub {
     toAll(event, data) {
       const text = frame(event, data);
       for (const c of [...all]) write(c, text);
+    },
+    closeUser(userId) {
+      for (const c of [...(byUser.get(userId) ?? [])]) {
+        drop(c);
+        c.res.end();
+      }
     },
     count: () => all.size,
     close() {

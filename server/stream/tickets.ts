@@ -16,6 +16,10 @@ export function createTickets(now: () => number = Date.now) {
       open.set(ticket, { userId, expires: now() + TTL_MS });
       return ticket;
     },
+    /** Forgets every unused ticket of one player. */
+    revokeUser(userId: number): void {
+      for (const [k, v] of open) if (v.userId === userId) open.delete(k);
+    },
     /** The ticket's player, once; an unknown, used or expired ticket gives undefined. */
     redeem(ticket: string): number | undefined {
       const hit = open.get(ticket);
