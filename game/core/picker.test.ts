@@ -13,7 +13,7 @@ function picker(selected: string) {
     ['All types', ''],
     ['Games', 'games'],
     ['<b>Rewards</b>', 'rewards'],
-  ]) {
+  ] as const) {
     const o = document.createElement('option');
     o.text = text;
     o.value = value;
