@@ -55,7 +55,7 @@ export const SCREENS: Record<Exclude<Page, 'game'>, ScreenBuilder> = {
   wheel: tabPlaceholder('wheel'),
   refer: tabPlaceholder('refer'),
   events: tabPlaceholder('events'),
-  history: subPlaceholder('history', 'History'),
+  history: (ctx) => import('./history/screen.ts').then((m) => m.renderHistory(ctx)),
   leaderboard: subPlaceholder('leaderboard', 'Leaderboard'),
   profile: subPlaceholder('profile', 'Profile'),
 };
