@@ -31,6 +31,7 @@ const duel: Load = () => import('./duel/screen.ts').then((m) => m.duelGame);
 const dice: Load = () => import('./dice/screen.ts').then((m) => m.diceGame);
 const pro: Load = () => import('../slots_pro/screen.ts').then((m) => m.proGame);
 const crash: Load = () => import('./crash/screen.ts').then((m) => m.crashGame);
+const classic: Load = () => import('./classic/screen.ts').then((m) => m.classicGame);
 
 /** Every engine key; null until its builder exists. */
 export const ENGINES: Record<EngineKey, Load | null> = {
@@ -64,7 +65,7 @@ export const ENGINES: Record<EngineKey, Load | null> = {
   peg: null,
   roulette: null,
   keno: null,
-  slots: null,
+  slots: classic,
   crash,
   mines,
   duel,
