@@ -37,7 +37,7 @@ function roundRow(r: HistoryRound) {
   </li>`;
 }
 
-async function load(body: HTMLElement, ctx: ScreenCtx, page: number, game: number): Promise<void> {
+async function load(body: HTMLElement, ctx: ScreenCtx, page: number, game: number, refocus = false): Promise<void> {
   let games: { id: number; name: string }[];
   let h: HistoryPage;
   try {
@@ -62,8 +62,10 @@ async function load(body: HTMLElement, ctx: ScreenCtx, page: number, game: numbe
     ${h.rounds.length ? html`<ul class="hs-list">${h.rounds.map(roundRow)}</ul>` : html`<p class="scr-note">${NO_ROUNDS}</p>`}`,
   );
   const list = body.querySelector('select')!;
-  inAppFilter(list, 'Game filter');
-  list.addEventListener('change', () => void load(body, ctx, 1, Number(list.value)));
+  const picker = inAppFilter(list, 'Game filter');
+  // the redraw replaces the picker, so the focus follows it to the new one
+  if (refocus) picker.focus({ preventScroll: true });
+  list.addEventListener('change', () => void load(body, ctx, 1, Number(list.value), true));
   if (h.rounds.length) {
     body.append(
       pager(page, h.pages, (p) => {
