@@ -5,7 +5,9 @@ import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 const SHOTS = process.env.SHOTS_DIR;
 const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  await page.waitForTimeout(400); // past the dialogs' fade-in
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 const mailButton = (page: Page) => page.locator('.topbar').getByRole('button', { name: 'Mail' });
 
