@@ -19,7 +19,15 @@ describe('a Lucky Sevens spin plan', () => {
   });
 
   it('lands the final three in the first cells and keeps the rest of the strip', () => {
-    expect(landStrip(['x', 'y', 'z', 'q', 'A', 'B', 'C'], ['7', '7', 'W'])).toEqual(['7', '7', 'W', 'q', 'A', 'B', 'C']);
+    expect(landStrip(['x', 'y', 'z', 'q', 'A', 'B', 'C'], ['7', '7', 'W'])).toEqual([
+      '7',
+      '7',
+      'W',
+      'q',
+      'A',
+      'B',
+      'C',
+    ]);
   });
 
   it('lights only the first `count` reels of each winning line, each cell once', () => {
@@ -30,7 +38,16 @@ describe('a Lucky Sevens spin plan', () => {
       [3, 1],
     ]);
     // the V shares its middle-row cells with the centre line; an unknown line lights nothing
-    expect(litCells([{ line: 0, count: 3 }, { line: 2, count: 3 }, { line: 9, count: 5 }], LINES)).toEqual([
+    expect(
+      litCells(
+        [
+          { line: 0, count: 3 },
+          { line: 2, count: 3 },
+          { line: 9, count: 5 },
+        ],
+        LINES,
+      ),
+    ).toEqual([
       [0, 1],
       [1, 1],
       [2, 1],
