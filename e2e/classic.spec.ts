@@ -52,6 +52,13 @@ test('a spin lands on the server grid with its lines, and five crowns win the ja
   const p = await player(browser, fresh.url, 100_000);
   await expect(p.page.locator('.cl-result')).toHaveText('Good luck!');
   await shot(p.page, 'sevens-idle');
+  await p.page.getByRole('button', { name: 'Paytable' }).click();
+  const info = p.page.getByRole('dialog', { name: 'How to play' });
+  await expect(info.getByText('5× 2000')).toBeVisible();
+  await expect(info.getByText(/Return to player 95\.4%/)).toBeVisible();
+  await p.page.waitForTimeout(300);
+  await shot(p.page, 'sevens-paytable');
+  await p.page.keyboard.press('Escape');
   await p.page.getByRole('button', { name: '⚡ Turbo' }).click();
   await expect(p.page.getByRole('button', { name: '⚡ Turbo' })).toHaveAttribute('aria-pressed', 'true');
 

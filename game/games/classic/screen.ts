@@ -150,10 +150,11 @@ export const classicGame: Builder = (G, body, ctx) => {
     clearShow();
     lowerShown(bet);
     sfx.spin();
-    const t = timing(turbo);
+    const fast = turbo; // a toggle during the spin counts from the next one
+    const t = timing(fast);
     const h = cellH();
     const started = strips.map((s, i) => {
-      const strip = startStrip(grid[i]!, i, turbo, randomSymbol);
+      const strip = startStrip(grid[i]!, i, fast, randomSymbol);
       s.style.transition = 'none';
       setHtml(s, cells(strip));
       s.style.transform = `translateY(${-(strip.length - 3) * h}px)`;
@@ -184,7 +185,7 @@ export const classicGame: Builder = (G, body, ctx) => {
       s.style.transform = 'translateY(0)';
       ctx.disposer.after(() => sfx.stop(), t.d + i * t.s);
     });
-    await new Promise<void>((resolve) => ctx.disposer.after(resolve, settleMs(turbo)));
+    await new Promise<void>((resolve) => ctx.disposer.after(resolve, settleMs(fast)));
     if (!body.isConnected) return;
     grid = r.grid.map((c) => [...c]);
     rest(grid);
