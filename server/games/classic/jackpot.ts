@@ -9,10 +9,8 @@ export function jackpotRepository(db: Db) {
   const get = db.prepare('SELECT pool FROM jackpots WHERE game_id = ?').pluck();
   const grow = db.prepare('UPDATE jackpots SET pool = pool + ? WHERE game_id = ?');
   const reset = db.prepare('UPDATE jackpots SET pool = ? WHERE game_id = ?');
-  const pool = (gameId: number): number => {
-    seed.run(gameId, SEED);
-    return get.get(gameId) as number;
-  };
+  // a game whose jackpot was never touched stands at the seed; its row is made by its first spin
+  const pool = (gameId: number): number => (get.get(gameId) as number | undefined) ?? SEED;
   return {
     /** The jackpot now, whole credits. */
     now: (gameId: number): number => Math.floor(pool(gameId) / 100),
@@ -23,7 +21,7 @@ export function jackpotRepository(db: Db) {
      */
     spin(gameId: number, stake: number, hit: boolean): { won: number; now: number } {
       return tx(db, () => {
-        pool(gameId);
+        seed.run(gameId, SEED);
         grow.run(stake * JACKPOT_SHARE, gameId);
         let won = 0;
         if (hit) {
