@@ -15,7 +15,9 @@ async function player(browser: Browser, url: string, bonus = 10_000) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await signInPage(page, acct.token);
+  const stream = page.waitForResponse((r) => r.url().includes('/api/stream?')); // live pushes need it attached
   await page.goto(`${url}/play#/game/${SEVENS}`);
+  await stream;
   await expect(page.getByRole('heading', { name: 'Lucky Sevens' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'SPIN' })).toBeEnabled();
   return { acct, page, meter: page.locator('.cl-jp-val'), close: () => context.close() };

@@ -15,7 +15,9 @@ async function signedIn(page: Page, url: string) {
   const acct = await registerAccount(url, 'sv');
   await signInPage(page, acct.token);
   await page.setViewportSize({ width: 390, height: 844 });
+  const stream = page.waitForResponse((r) => r.url().includes('/api/stream?')); // notices need it attached
   await page.goto('/play#/lobby');
+  await stream;
   await expect(page.locator('.topbar')).toBeVisible();
   // the daily reward offer, when it opens, is not what these tests are about
   await page.waitForTimeout(900);
