@@ -27,7 +27,7 @@ test('tabs mark themselves; sub-screens have no bottom navigation', async ({ pag
   await expect(tab(page, 'Events')).toHaveAttribute('aria-current', 'page');
 
   await page.goto('/play#/history');
-  await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Records' })).toBeVisible();
   await expect(nav(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/#\/lobby$/);

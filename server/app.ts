@@ -7,11 +7,13 @@ import configRoutes from './config/routes.ts';
 import { type Ctx, createCtx } from './context.ts';
 import crashRoutes from './games/crash/routes.ts';
 import gameRoutes from './games/routes.ts';
+import historyRoutes from './history/routes.ts';
 import { installErrorHandling } from './http/errors.ts';
 import { logRequest } from './http/log.ts';
 import { installSecurity } from './http/security.ts';
 import leaderboardRoutes from './leaderboard/routes.ts';
 import lobbyRoutes from './lobby/routes.ts';
+import mailRoutes from './mail/routes.ts';
 import profileRoutes from './me/profile-routes.ts';
 import meRoutes from './me/routes.ts';
 import presenceRoutes from './presence/routes.ts';
@@ -19,7 +21,9 @@ import referralRoutes from './referrals/routes.ts';
 import type { Settings } from './settings.ts';
 import staticRoutes from './static.ts';
 import streamRoutes from './stream/routes.ts';
+import supportRoutes from './support/routes.ts';
 import testRoutes from './testing/routes.ts';
+import serviceTestRoutes from './testing/services.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -60,7 +64,11 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   await app.register(crashRoutes);
   await app.register(leaderboardRoutes);
   await app.register(referralRoutes);
+  await app.register(mailRoutes);
+  await app.register(supportRoutes);
+  await app.register(historyRoutes);
   if (settings.test) await app.register(testRoutes);
+  if (settings.test) await app.register(serviceTestRoutes);
   await app.register(staticRoutes);
   return app;
 }

@@ -18,7 +18,9 @@ export type ActName =
   | 'support'
   | 'bank'
   | 'events'
-  | 'wheel';
+  | 'wheel'
+  | 'chat'
+  | 'rules';
 
 /** The attribute that names an element's action. */
 export const ACT_ATTR = 'data-act';
@@ -29,18 +31,20 @@ const idle = (): void => {};
 export const ACTS: Record<ActName, () => void> = {
   profile: () => go('#/profile'),
   free: idle,
-  mail: idle,
-  settings: idle,
+  mail: () => void import('./services/mail.ts').then((m) => m.openMail()),
+  settings: () => void import('./services/settings.ts').then((m) => m.openSettings()),
   daily: idle,
   promo: idle,
   records: () => go('#/history'),
   leaderboard: () => go('#/leaderboard'),
   refer: () => go('#/refer'),
-  vip: idle,
-  support: idle,
+  vip: () => void import('./services/vip.ts').then((m) => m.openVip()),
+  support: () => void import('./services/support.ts').then((m) => m.openSupport()),
   bank: () => go('#/bank'),
   events: () => go('#/events'),
   wheel: () => go('#/wheel'),
+  chat: () => void import('./services/support.ts').then((m) => m.openChat()),
+  rules: () => void import('./services/settings.ts').then((m) => m.openRules()),
 };
 
 export function isAct(name: string | null | undefined): name is ActName {

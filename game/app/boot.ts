@@ -5,6 +5,7 @@ import type { Config } from '../../shared/records/config.ts';
 import type { LiveEvent } from '../../shared/records/live.ts';
 import { api } from '../core/api.ts';
 import { emit, on } from '../core/bus.ts';
+import { jackpotNow } from '../core/jackpot.ts';
 import { S } from '../core/state.ts';
 import { keepInvite } from './invite.ts';
 import type { Shell } from './shell.ts';
@@ -44,6 +45,9 @@ export function onLive(name: LiveEvent, data: unknown): void {
       shell.bumpUnread();
       return;
     }
+    case 'jackpot_now':
+      jackpotNow(data);
+      return;
     default:
       if (name.startsWith('sky')) emit('sky', { name, data });
   }

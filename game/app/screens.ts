@@ -41,17 +41,6 @@ function tabPlaceholder(page: Page): ScreenBuilder {
   };
 }
 
-/** An empty sub-screen: its header over an empty body. */
-function subPlaceholder(page: Page, title: string): ScreenBuilder {
-  return (ctx) => {
-    const el = screenEl(page);
-    const body = document.createElement('div');
-    body.className = 'scr-body';
-    el.append(ctx.subHead(title), body);
-    return el;
-  };
-}
-
 /** Every page except "game", which the router hands to the game module. */
 export const SCREENS: Record<Exclude<Page, 'game'>, ScreenBuilder> = {
   lobby: renderLobby,
@@ -59,7 +48,7 @@ export const SCREENS: Record<Exclude<Page, 'game'>, ScreenBuilder> = {
   wheel: renderWheel,
   refer: renderRefer,
   events: tabPlaceholder('events'),
-  history: subPlaceholder('history', 'History'),
+  history: (ctx) => import('./history/screen.ts').then((m) => m.renderHistory(ctx)),
   leaderboard: renderLeaderboard,
   profile: renderProfile,
 };

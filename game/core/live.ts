@@ -6,7 +6,16 @@ import { S } from './state.ts';
 
 export type LiveHandler = (name: LiveEvent, data: unknown) => void;
 
-export const LIVE_EVENTS: readonly LiveEvent[] = ['wallet', 'bigwin', 'jackpot', 'notice', 'sky', 'sky_bets', 'sky_me'];
+export const LIVE_EVENTS: readonly LiveEvent[] = [
+  'wallet',
+  'bigwin',
+  'jackpot',
+  'notice',
+  'sky',
+  'sky_bets',
+  'sky_me',
+  'jackpot_now',
+];
 
 const FIRST_DELAY_MS = 2000; // doubled before every wait, so the first wait is 4 s
 const MAX_DELAY_MS = 30_000;

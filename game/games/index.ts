@@ -33,6 +33,7 @@ const dice: Load = () => import('./dice/screen.ts').then((m) => m.diceGame);
 const pro: Load = () => import('../slots_pro/screen.ts').then((m) => m.proGame);
 const crash: Load = () => import('./crash/screen.ts').then((m) => m.crashGame);
 const wheel: Load = () => import('./wheel/screen.ts').then((m) => m.wheelGame);
+const classic: Load = () => import('./classic/screen.ts').then((m) => m.classicGame);
 
 /** Every engine key; null until its builder exists. */
 export const ENGINES: Record<EngineKey, Load | null> = {
@@ -66,7 +67,7 @@ export const ENGINES: Record<EngineKey, Load | null> = {
   peg: TABLE_GAMES.peg,
   roulette: TABLE_GAMES.roulette,
   keno: TABLE_GAMES.keno,
-  slots: null,
+  slots: classic,
   crash,
   mines,
   duel,

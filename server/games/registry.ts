@@ -1,6 +1,7 @@
 // Engine key → engine. An engine missing here still has its game record; its play is refused.
 import type { EngineKey } from '../../shared/records/games.ts';
 import { andar } from './andar/engine.ts';
+import { classic } from './classic/engine.ts';
 import { crash } from './crash/engine.ts';
 import { dice } from './dice/engine.ts';
 import { duel } from './duel/engine.ts';
@@ -25,4 +26,5 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   teenpatti,
   hilo,
   wheel,
+  slots: classic,
 };

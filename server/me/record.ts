@@ -5,6 +5,7 @@ import { nowSec } from '../db/index.ts';
 import { freeLeft } from '../games/wheel/rules.ts';
 import { istDay } from '../ist.ts';
 import { catalogueRepository } from '../lobby/repository.ts';
+import { vipLevel } from '../vip/levels.ts';
 
 /** Today's date on the server clock, the day the daily reward counts by. */
 export const serverDay = (d = new Date()): string => d.toISOString().slice(0, 10);
@@ -38,7 +39,7 @@ export function meRepository(ctx: Ctx) {
           username: r.username,
           display_name: r.display_name,
           avatar: r.avatar,
-          vip_level: r.vip_level,
+          vip_level: Math.max(r.vip_level, vipLevel(op.vip_levels, r.total_wagered)), // an operator's grant stays
           total_wagered: r.total_wagered,
           rounds_played: r.rounds_played,
           total_won: r.total_won,

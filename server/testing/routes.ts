@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { EngineKey } from '../../shared/records/games.ts';
 import type { LiveEvent } from '../../shared/records/live.ts';
+import type { MailCategory } from '../../shared/records/mail.ts';
 import type { OperatorSettings } from '../config/repository.ts';
 import { ENGINES } from '../games/registry.ts';
 import { roundsRepository } from '../games/rounds.ts';
@@ -39,12 +40,15 @@ export default async function testRoutes(app: FastifyInstance): Promise<void> {
     return { wallet: ctx.money(user.id, entries).wallet };
   });
 
-  app.post<{ Body: { username: string; title: string; body?: string } }>('/api/test/mail', async (req) => {
-    const user = ctx.users.findForLogin(req.body.username);
-    if (!user) throw refuse(404, 'not_found', 'No such player.');
-    sendMail(ctx, user.id, req.body.title, req.body.body ?? '');
-    return { ok: true };
-  });
+  app.post<{ Body: { username: string; title: string; body?: string; category?: MailCategory } }>(
+    '/api/test/mail',
+    async (req) => {
+      const user = ctx.users.findForLogin(req.body.username);
+      if (!user) throw refuse(404, 'not_found', 'No such player.');
+      sendMail(ctx, user.id, req.body.title, req.body.body ?? '', req.body.category);
+      return { ok: true };
+    },
+  );
 
   // a live event to every open stream, as a round or the operator would send it
   app.post<{ Body: { event: LiveEvent; data: unknown } }>(

@@ -7,4 +7,4 @@ export interface PresenceBody {
 }
 
 /** Names of the live events on the stream. */
-export type LiveEvent = 'wallet' | 'bigwin' | 'jackpot' | 'notice' | 'sky' | 'sky_bets' | 'sky_me';
+export type LiveEvent = 'wallet' | 'bigwin' | 'jackpot' | 'notice' | 'sky' | 'sky_bets' | 'sky_me' | 'jackpot_now';
