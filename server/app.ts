@@ -7,6 +7,7 @@ import { type Ctx, createCtx } from './context.ts';
 import crashRoutes from './games/crash/routes.ts';
 import gameRoutes from './games/routes.ts';
 import { installErrorHandling } from './http/errors.ts';
+import { connectionOptions, frameworkErrors, tlsOptions } from './http/listen.ts';
 import { logRequest } from './http/log.ts';
 import { installSecurity } from './http/security.ts';
 import lobbyRoutes from './lobby/routes.ts';
@@ -27,13 +28,17 @@ export const BODY_LIMIT = 64 * 1024;
 
 /** Builds the server; `inject` it in tests or `listen` in production. */
 export async function buildApp(settings: Settings): Promise<FastifyInstance> {
+  const tls = tlsOptions(settings);
   const app = Fastify({
+    ...connectionOptions(settings),
+    ...(tls ? { https: tls } : {}),
+    frameworkErrors,
     logger: settings.log ? { level: 'info', serializers: { req: logRequest } } : false,
     bodyLimit: BODY_LIMIT,
     trustProxy: false,
     // bodies are checked strictly: a wrong type is refused, not converted
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
-  });
+  }) as unknown as FastifyInstance;
   const ctx = createCtx(settings);
   app.decorate('ctx', ctx);
   app.decorateRequest('userId', 0);
