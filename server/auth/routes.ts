@@ -4,6 +4,7 @@ import type { LoginBody, RegisterBody, TokenAnswer } from '../../shared/records/
 import { tx } from '../db/index.ts';
 import { refuse } from '../http/errors.ts';
 import { ERROR_SCHEMA } from '../http/schemas.ts';
+import { endLive } from '../stream/end.ts';
 import { requireUser } from './guard.ts';
 import { decoyHash, hashPassword, verifyPassword } from './password.ts';
 import { INVITE_MAX, PASSWORD_MAX, PASSWORD_MIN, PHONE, USERNAME } from './rules.ts';
@@ -117,6 +118,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/api/auth/logout', { preHandler: requireUser }, async (req) => {
     ctx.sessions.end(req.token!);
+    endLive(ctx, req.userId, [req.token!]);
     return { ok: true };
   });
 }

@@ -5,10 +5,13 @@ import type { LiveEvent } from '../../shared/records/live.ts';
 interface Conn {
   res: ServerResponse;
   userId: number;
+  session: string; // the session whose ticket opened it (its token hash)
 }
 
 export interface Hub {
-  add(userId: number, res: ServerResponse): () => void;
+  add(userId: number, res: ServerResponse, session?: string): () => void;
+  /** Ends the player's streams opened by these sessions, or all of them. */
+  endSessions(userId: number, sessions: ReadonlySet<string> | 'all'): void;
   /** To every open stream of one player. */
   toUser(userId: number, event: LiveEvent, data: unknown): void;
   /** To every open stream. */
@@ -49,8 +52,8 @@ export function createHub(heartbeatMs: number): Hub {
   beat.unref();
 
   return {
-    add(userId, res) {
-      const c: Conn = { res, userId };
+    add(userId, res, session = '') {
+      const c: Conn = { res, userId, session };
       all.add(c);
       const set = byUser.get(userId) ?? new Set<Conn>();
       byUser.set(userId, set);
@@ -63,6 +66,13 @@ export function createHub(heartbeatMs: number): Hub {
       const off = (): void => drop(c);
       res.on('close', off);
       return off;
+    },
+    endSessions(userId, sessions) {
+      for (const c of [...(byUser.get(userId) ?? [])]) {
+        if (sessions !== 'all' && !sessions.has(c.session)) continue;
+        drop(c);
+        c.res.end();
+      }
     },
     toUser(userId, event, data) {
       const set = byUser.get(userId);
