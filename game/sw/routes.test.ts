@@ -37,6 +37,7 @@ describe('the offline worker routes', () => {
         'img/brand/icon-192.png',
         'img/brand/icon-maskable-512.png',
         'img/brand/share.jpg',
+        'img/coin.png',
         'games/aztec/thumb.jpg',
       ].map((f) => [f, '0'.repeat(64)]),
     );
@@ -51,6 +52,7 @@ describe('the offline worker routes', () => {
         '/assets/mines-Cd2.css',
         '/img/brand/icon-192.png',
         '/img/brand/icon-maskable-512.png',
+        '/img/coin.png',
       ].sort(),
     );
     expect(precacheList({})).toEqual(['/play']);

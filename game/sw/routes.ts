@@ -17,8 +17,9 @@ export function wayOf(req: { method: string; url: string; mode?: string }, origi
   return 'file';
 }
 
-// what the first screen needs besides the code: style, presence, splash, brand icons and the manifest
-const FIRST_SCREEN = /^(app\.css|presence\.js|manifest\.webmanifest|splash\.webp|img\/brand\/icon-[\w-]+\.png)$/;
+// what the first screen needs besides the code: style, presence, splash, the top bar's coins, brand icons, manifest
+const FIRST_SCREEN =
+  /^(app\.css|presence\.js|manifest\.webmanifest|splash\.webp|img\/[\w-]+\.(png|svg)|img\/brand\/icon-[\w-]+\.png)$/;
 const CODE = /^assets\/[\w.-]+\.(js|css)$/;
 
 /** The addresses stored at install, read from the bundle manifest's file list: the host page first. */
