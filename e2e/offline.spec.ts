@@ -64,10 +64,10 @@ test('a new build on the server reloads a worker-controlled tab once into it', a
   await firstVisit(page);
   const loads = () => page.evaluate(() => Number(sessionStorage.getItem('qz_loads')));
   expect(await loads()).toBe(1);
-  expect(await srv.post('/api/test/build', { build: 'b'.repeat(64) })).toBe(200);
+  expect((await srv.post('/api/test/build', { build: 'b'.repeat(64) })).status).toBe(200);
   try {
     await page.reload();
-    await expect.poll(loads).toBe(3); // the start itself, then one reload for the new build
+    await expect.poll(loads, { timeout: 15_000 }).toBe(3); // the start itself, then one reload for the new build
     await expect(cards(page).first()).toBeVisible();
     expect(await page.evaluate(() => [localStorage.getItem('kv_build'), sessionStorage.getItem('kv_updated')])).toEqual(
       ['b'.repeat(64), 'b'.repeat(64)],

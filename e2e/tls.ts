@@ -8,8 +8,8 @@ import path from 'node:path';
 
 export interface TlsServer {
   url: string;
-  /** A JSON POST to the server, trusting its own certificate. */
-  post(pathname: string, body: object): Promise<number>;
+  /** A JSON POST to the server, trusting its own certificate: its status and decoded answer. */
+  post(pathname: string, body: object): Promise<{ status: number; json: Record<string, unknown> }>;
   stop(): Promise<void>;
 }
 
@@ -57,13 +57,15 @@ export async function startTlsServer(): Promise<TlsServer> {
   child.stderr?.on('data', (d) => (log += d));
   const url = `https://127.0.0.1:${p}`;
   const request = (method: string, pathname: string, body?: string) =>
-    new Promise<number>((resolve, reject) => {
+    new Promise<{ status: number; json: Record<string, unknown> }>((resolve, reject) => {
       const req = https.request(
         `${url}${pathname}`,
         { method, ca, headers: body ? { 'content-type': 'application/json' } : {} },
         (res) => {
-          res.resume();
-          res.on('end', () => resolve(res.statusCode ?? 0));
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (d: string) => (text += d));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, json: text ? JSON.parse(text) : {} }));
         },
       );
       req.on('error', reject);
@@ -72,7 +74,7 @@ export async function startTlsServer(): Promise<TlsServer> {
   const deadline = Date.now() + 20_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`server exited early:\n${log}`);
-    if ((await request('GET', '/api/config').catch(() => 0)) === 200) break;
+    if ((await request('GET', '/api/config').catch(() => ({ status: 0 }))).status === 200) break;
     if (Date.now() > deadline) throw new Error(`server did not start:\n${log}`);
     await new Promise((r) => setTimeout(r, 100));
   }
