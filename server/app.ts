@@ -7,7 +7,7 @@ import { type Ctx, createCtx } from './context.ts';
 import crashRoutes from './games/crash/routes.ts';
 import gameRoutes from './games/routes.ts';
 import { installErrorHandling } from './http/errors.ts';
-import { connectionOptions, frameworkErrors, tlsOptions } from './http/listen.ts';
+import { frameworkErrors, serverOptions } from './http/listen.ts';
 import { logRequest } from './http/log.ts';
 import { installSecurity } from './http/security.ts';
 import lobbyRoutes from './lobby/routes.ts';
@@ -28,10 +28,8 @@ export const BODY_LIMIT = 64 * 1024;
 
 /** Builds the server; `inject` it in tests or `listen` in production. */
 export async function buildApp(settings: Settings): Promise<FastifyInstance> {
-  const tls = tlsOptions(settings);
   const app = Fastify({
-    ...connectionOptions(settings),
-    ...(tls ? { https: tls } : {}),
+    ...serverOptions(settings),
     frameworkErrors,
     logger: settings.log ? { level: 'info', serializers: { req: logRequest } } : false,
     bodyLimit: BODY_LIMIT,

@@ -1,5 +1,10 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import tls from 'node:tls';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectSecurityHeaders } from '../testing/checks.ts';
@@ -71,4 +76,51 @@ describe('malformed addresses', () => {
       expectSecurityHeaders(res.headers);
     },
   );
+});
+
+describe('over HTTPS', () => {
+  let tlsApp: FastifyInstance;
+  let dir = '';
+  let ca: Buffer;
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qz-tls-'));
+    const [cert, key] = [path.join(dir, 'cert.pem'), path.join(dir, 'key.pem')];
+    execFileSync(
+      'openssl',
+      ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=localhost'].concat([
+        '-keyout',
+        key,
+        '-out',
+        cert,
+      ]),
+      { stdio: 'ignore' },
+    );
+    ca = fs.readFileSync(cert);
+    tlsApp = await listeningApp({ requestTimeoutMs: LIMIT_MS, tlsCert: cert, tlsKey: key });
+  });
+  afterAll(async () => {
+    await tlsApp.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('answers, and cuts off headers that never finish as plain HTTP does', async () => {
+    const { port: tlsPort } = tlsApp.server.address() as AddressInfo;
+    const open = (text: string) =>
+      new Promise<{ closedAfter: number; answer: string }>((resolve) => {
+        const started = Date.now();
+        let answer = '';
+        const sock = tls.connect({ port: tlsPort, host: '127.0.0.1', ca, servername: 'localhost' }, () =>
+          sock.write(text),
+        );
+        sock.setEncoding('utf8');
+        sock.on('data', (d: string) => (answer += d));
+        sock.on('error', () => {});
+        sock.on('close', () => resolve({ closedAfter: Date.now() - started, answer }));
+        setTimeout(() => sock.destroy(), LIMIT_MS * 6);
+      });
+    const ok = await open('GET /api/config HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n');
+    expect(ok.answer).toMatch(/^HTTP\/1\.1 200/);
+    const slow = await open('GET /api/config HTTP/1.1\r\nHost: localhost\r\n');
+    expect(slow.closedAfter).toBeLessThan(LIMIT_MS * 5);
+  });
 });

@@ -25,10 +25,12 @@ export function connectionOptions(s: Settings) {
   };
 }
 
-/** The key pair for HTTPS, or null for plain HTTP. */
-export function tlsOptions(s: Settings): { cert: Buffer; key: Buffer } | null {
-  if (!s.tlsCert || !s.tlsKey) return null;
-  return { cert: fs.readFileSync(s.tlsCert), key: fs.readFileSync(s.tlsKey) };
+/** The framework's server options: the timeouts, and HTTPS when a key pair is set. */
+export function serverOptions(s: Settings) {
+  const { http, ...rest } = connectionOptions(s);
+  if (!s.tlsCert || !s.tlsKey) return { ...rest, http };
+  // the HTTPS server takes its node options from here; `http` would be ignored
+  return { ...rest, https: { ...http, cert: fs.readFileSync(s.tlsCert), key: fs.readFileSync(s.tlsKey) } };
 }
 
 /**
