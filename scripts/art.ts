@@ -11,6 +11,12 @@ const RECIPES: { src: string; out: string; width: number; height: number; keep?:
     width: s,
     height: s,
   })),
+  ...[192, 512].map((s) => ({
+    src: 'img/brand/icon-maskable.svg',
+    out: `img/brand/icon-maskable-${s}.png`,
+    width: s,
+    height: s,
+  })),
   { src: 'img/brand/share.svg', out: 'img/brand/share.jpg', width: 1200, height: 630 },
   { src: 'img/splash.svg', out: 'splash.webp', width: 720, height: 1280 },
   // a coin rain paints dozens of coins at once: a bitmap is one cheap copy, the drawing a fresh paint each

@@ -9,6 +9,7 @@ import crashRoutes from './games/crash/routes.ts';
 import gameRoutes from './games/routes.ts';
 import historyRoutes from './history/routes.ts';
 import { installErrorHandling } from './http/errors.ts';
+import { frameworkErrors, serverOptions } from './http/listen.ts';
 import { logRequest } from './http/log.ts';
 import { installSecurity } from './http/security.ts';
 import leaderboardRoutes from './leaderboard/routes.ts';
@@ -36,12 +37,14 @@ export const BODY_LIMIT = 64 * 1024;
 /** Builds the server; `inject` it in tests or `listen` in production. */
 export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   const app = Fastify({
+    ...serverOptions(settings),
+    frameworkErrors,
     logger: settings.log ? { level: 'info', serializers: { req: logRequest } } : false,
     bodyLimit: BODY_LIMIT,
     trustProxy: false,
     // bodies are checked strictly: a wrong type is refused, not converted
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
-  });
+  }) as unknown as FastifyInstance;
   const ctx = createCtx(settings);
   app.decorate('ctx', ctx);
   app.decorateRequest('userId', 0);

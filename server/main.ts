@@ -1,4 +1,5 @@
 // Starts the stand-in server with settings from the environment.
+import './threads.ts';
 import { buildApp } from './app.ts';
 import { readSettings } from './settings.ts';
 

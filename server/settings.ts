@@ -14,6 +14,9 @@ export interface Settings {
   origin: string; // QUENZO_ORIGIN: public address used in link previews
   log: boolean; // QUENZO_LOG=1: request log
   heartbeatMs: number; // QUENZO_HEARTBEAT_MS: stream comment heartbeat
+  requestTimeoutMs: number; // QUENZO_REQUEST_TIMEOUT_MS: a request must arrive whole within this
+  tlsCert: string | null; // QUENZO_TLS_CERT: PEM certificate file; with the key, the server speaks HTTPS
+  tlsKey: string | null; // QUENZO_TLS_KEY: PEM private key file
 }
 
 function int(value: string | undefined, fallback: number, name: string): number {
@@ -26,6 +29,9 @@ function int(value: string | undefined, fallback: number, name: string): number 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const port = int(env.PORT, 8080, 'PORT');
   const host = env.HOST || '127.0.0.1';
+  const tlsCert = env.QUENZO_TLS_CERT || null;
+  const tlsKey = env.QUENZO_TLS_KEY || null;
+  if (!tlsCert !== !tlsKey) throw new Error('QUENZO_TLS_CERT and QUENZO_TLS_KEY must be set together');
   return {
     port,
     host,
@@ -36,9 +42,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     dev: env.NODE_ENV === 'development',
     dist: path.resolve(env.QUENZO_DIST || 'dist'),
     uploads: path.resolve(env.QUENZO_UPLOADS || 'data/uploads'),
-    origin: (env.QUENZO_ORIGIN || `http://${host}:${port}`).replace(/\/+$/, ''),
+    origin: (env.QUENZO_ORIGIN || `${tlsCert ? 'https' : 'http'}://${host}:${port}`).replace(/\/+$/, ''),
     log: env.QUENZO_LOG === '1',
     heartbeatMs: int(env.QUENZO_HEARTBEAT_MS, 15_000, 'QUENZO_HEARTBEAT_MS'),
+    requestTimeoutMs: Math.max(1, int(env.QUENZO_REQUEST_TIMEOUT_MS, 20_000, 'QUENZO_REQUEST_TIMEOUT_MS')),
+    tlsCert: tlsCert && path.resolve(tlsCert),
+    tlsKey: tlsKey && path.resolve(tlsKey),
   };
 }
 

@@ -7,19 +7,21 @@ export const BUNDLE_MARK = 'QuenzoBundle/';
 
 export const inBundle = (): boolean => navigator.userAgent.includes(BUNDLE_MARK);
 
+// a step that never settles (the worker's update check can stall) must not hold the splash on "Updating…"
+export const STEP_MS = 3000;
+const within = (work: () => Promise<unknown>): Promise<unknown> =>
+  Promise.race([work().catch(() => {}), new Promise((r) => setTimeout(r, STEP_MS))]);
+
 async function clearCaches(): Promise<void> {
-  try {
+  // failures and stalls alike: the reload goes ahead anyway
+  await within(async () => {
     const names = await caches.keys();
     await Promise.all(names.filter((n) => n.startsWith(CACHE_PREFIX)).map((n) => caches.delete(n)));
-  } catch {
-    // the reload goes ahead anyway
-  }
-  try {
+  });
+  await within(async () => {
     const reg = await navigator.serviceWorker?.getRegistration();
     await reg?.update();
-  } catch {
-    // likewise
-  }
+  });
 }
 
 /** Answers whether a reload was started for `build`. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
+import { tx } from '../db/index.ts';
 import { testSettings } from '../settings.ts';
 
 let app: FastifyInstance;
@@ -99,6 +100,8 @@ describe('refused input changes nothing', () => {
     ['an extra field', { payload: account({ bonus: 1e9 }) }, 400, 'bad_request'],
     ['a short username', { payload: account({ username: 'ab' }) }, 400, 'bad_username'],
     ['a username with markup', { payload: account({ username: '<b>hi</b>' }) }, 400, 'bad_username'],
+    ['a username of digits alone', { payload: account({ username: '12345' }) }, 400, 'bad_username'],
+    ['a username that is a mobile number', { payload: account({ username: '9000000001' }) }, 400, 'bad_username'],
     ['a nine-digit phone', { payload: account({ phone: '987654321' }) }, 400, 'bad_phone'],
     ['a phone starting with 5', { payload: account({ phone: '5876543210' }) }, 400, 'bad_phone'],
     ['a short password', { payload: account({ password: '12345' }) }, 400, 'bad_password'],
@@ -155,6 +158,23 @@ describe('log-in and log-out', () => {
     const res = await login(user, pass);
     expect(res.statusCode).toBe(401);
     expect(res.json()).toEqual({ message: 'Wrong username or password.', error: 'bad_login' });
+  });
+
+  it("signs a phone's owner in by that number even when it is another player's old username", async () => {
+    // names of digits alone are refused now, but older accounts may carry one
+    tx(app.ctx.db, () =>
+      app.ctx.users.create({
+        username: '9876543210',
+        phone: '9111111111',
+        pass_hash: 'not a hash',
+        referral_code: 'SQUAT01',
+        referred_by: null,
+      }),
+    );
+    const res = await login('9876543210', 'secret123');
+    expect(res.statusCode).toBe(200);
+    const me = await app.inject({ url: '/api/me', headers: { authorization: `Bearer ${res.json().token}` } });
+    expect(me.json().user.username).toBe('asha_01');
   });
 
   it('ends the token at log-out', async () => {

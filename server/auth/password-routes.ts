@@ -5,6 +5,7 @@ import type { PasswordBody } from '../../shared/records/profile.ts';
 import { afterCommit, tx } from '../db/index.ts';
 import { refuse } from '../http/errors.ts';
 import { ERROR_SCHEMA } from '../http/schemas.ts';
+import { endLive } from '../stream/end.ts';
 import { requireUser } from './guard.ts';
 import { hashPassword, verifyPassword } from './password.ts';
 import { PASSWORD_MAX, PASSWORD_MIN } from './rules.ts';
@@ -44,10 +45,8 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
         ctx.users.setPassHash(req.userId, hash);
         ctx.sessions.endAll(req.userId);
         ctx.sessions.create(token, req.userId);
-        afterCommit(ctx.db, () => {
-          ctx.tickets.revokeUser(req.userId);
-          ctx.hub.closeUser(req.userId); // each client opens a new stream with its next sign-in
-        });
+        // every session ended, so every stream goes; each client opens a new one with its next sign-in
+        afterCommit(ctx.db, () => endLive(ctx, req.userId, 'all'));
       });
       return { token };
     },

@@ -1,5 +1,7 @@
 // Password hashing: scrypt with the OWASP parameters (N = 2^17, r = 8, p = 1).
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { createGate } from './gate.ts';
+import { HASH_QUEUE, HASHES_IN_FLIGHT } from './limits.ts';
 
 const N = 2 ** 17;
 const R = 8;
@@ -7,11 +9,17 @@ const P = 1;
 const KEYLEN = 32;
 const MAXMEM = 256 * 1024 * 1024;
 
+/** Every hash of the process goes through here, so a burst of log-ins cannot take the whole pool. */
+export const hashing = createGate(HASHES_IN_FLIGHT, HASH_QUEUE);
+
 function derive(password: string, salt: Buffer, n: number, r: number, p: number): Promise<Buffer> {
-  return new Promise((resolve, reject) =>
-    scrypt(password.normalize('NFKC'), salt, KEYLEN, { N: n, r, p, maxmem: MAXMEM }, (err, key) =>
-      err ? reject(err) : resolve(key),
-    ),
+  return hashing.run(
+    () =>
+      new Promise((resolve, reject) =>
+        scrypt(password.normalize('NFKC'), salt, KEYLEN, { N: n, r, p, maxmem: MAXMEM }, (err, key) =>
+          err ? reject(err) : resolve(key),
+        ),
+      ),
   );
 }
 

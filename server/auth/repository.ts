@@ -1,6 +1,7 @@
 // Accounts and sessions.
 import type { User } from '../../shared/records/account.ts';
 import { type Db, nowSec } from '../db/index.ts';
+import { PHONE } from './rules.ts';
 import { tokenHash } from './tokens.ts';
 
 export interface UserRow extends User {
@@ -24,7 +25,8 @@ const USER_FIELDS =
 
 export function usersRepository(db: Db) {
   const byId = db.prepare(`SELECT ${USER_FIELDS} FROM users WHERE id = ?`);
-  const byLogin = db.prepare('SELECT * FROM users WHERE username = ? OR phone = ? ORDER BY username = ? DESC LIMIT 1');
+  const byName = db.prepare('SELECT * FROM users WHERE username = ?');
+  const byPhone = db.prepare('SELECT * FROM users WHERE phone = ?');
   const nameTaken = db.prepare('SELECT 1 FROM users WHERE username = ?').pluck();
   const phoneTaken = db.prepare('SELECT 1 FROM users WHERE phone = ?').pluck();
   const codeTaken = db.prepare('SELECT 1 FROM users WHERE referral_code = ?').pluck();
@@ -39,8 +41,9 @@ export function usersRepository(db: Db) {
 
   return {
     get: (id: number): User | undefined => byId.get(id) as User | undefined,
-    /** By username (preferred) or mobile number. */
-    findForLogin: (login: string): UserRow | undefined => byLogin.get(login, login, login) as UserRow | undefined,
+    /** A mobile number finds its owner, whatever another player's name is; anything else is a username. */
+    findForLogin: (login: string): UserRow | undefined =>
+      ((PHONE.test(login) ? byPhone.get(login) : undefined) ?? byName.get(login)) as UserRow | undefined,
     usernameTaken: (username: string): boolean => nameTaken.get(username) !== undefined,
     phoneTaken: (phone: string): boolean => phoneTaken.get(phone) !== undefined,
     codeTaken: (code: string): boolean => codeTaken.get(code) !== undefined,

@@ -4,9 +4,10 @@ import type { LoginBody, RegisterBody, TokenAnswer } from '../../shared/records/
 import { tx } from '../db/index.ts';
 import { refuse } from '../http/errors.ts';
 import { ERROR_SCHEMA } from '../http/schemas.ts';
+import { endLive } from '../stream/end.ts';
 import { requireUser } from './guard.ts';
 import { decoyHash, hashPassword, verifyPassword } from './password.ts';
-import { INVITE_MAX, PASSWORD_MAX, PASSWORD_MIN, PHONE, USERNAME } from './rules.ts';
+import { DIGITS_ONLY, INVITE_MAX, PASSWORD_MAX, PASSWORD_MIN, PHONE, USERNAME } from './rules.ts';
 import { newToken } from './tokens.ts';
 
 const TOKEN_SCHEMA = { type: 'object', properties: { token: { type: 'string' } }, required: ['token'] } as const;
@@ -39,6 +40,8 @@ const loginSchema = {
 
 function checkRegistration(b: RegisterBody): void {
   if (!USERNAME.test(b.username)) throw refuse(400, 'bad_username', 'Username must be 3–20 letters, numbers or _.');
+  if (DIGITS_ONLY.test(b.username))
+    throw refuse(400, 'bad_username', 'Username must have a letter or _ in it, not only numbers.');
   if (!PHONE.test(b.phone)) throw refuse(400, 'bad_phone', 'Enter a valid 10-digit mobile number.');
   if (b.password.length < PASSWORD_MIN) throw refuse(400, 'bad_password', 'Password must be at least 6 characters.');
   if (b.password.length > PASSWORD_MAX) throw refuse(400, 'bad_password', 'Password is too long.');
@@ -125,6 +128,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/api/auth/logout', { preHandler: requireUser }, async (req) => {
     ctx.sessions.end(req.token!);
+    endLive(ctx, req.userId, [req.token!]);
     return { ok: true };
   });
 }

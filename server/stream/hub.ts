@@ -5,16 +5,18 @@ import type { LiveEvent } from '../../shared/records/live.ts';
 interface Conn {
   res: ServerResponse;
   userId: number;
+  session: string; // the session whose ticket opened it (its token hash)
 }
 
 export interface Hub {
-  add(userId: number, res: ServerResponse): () => void;
+  add(userId: number, res: ServerResponse, session?: string): () => void;
+  /** Ends the player's streams opened by these sessions, or all of them. */
+  endSessions(userId: number, sessions: ReadonlySet<string> | 'all'): void;
   /** To every open stream of one player. */
   toUser(userId: number, event: LiveEvent, data: unknown): void;
   /** To every open stream. */
   toAll(event: LiveEvent, data: unknown): void;
   /** Ends every open stream of one player (their sign-ins were ended). */
-  closeUser(userId: number): void;
   count(): number;
   close(): void;
 }
@@ -51,8 +53,8 @@ export function createHub(heartbeatMs: number): Hub {
   beat.unref();
 
   return {
-    add(userId, res) {
-      const c: Conn = { res, userId };
+    add(userId, res, session = '') {
+      const c: Conn = { res, userId, session };
       all.add(c);
       const set = byUser.get(userId) ?? new Set<Conn>();
       byUser.set(userId, set);
@@ -66,6 +68,13 @@ export function createHub(heartbeatMs: number): Hub {
       res.on('close', off);
       return off;
     },
+    endSessions(userId, sessions) {
+      for (const c of [...(byUser.get(userId) ?? [])]) {
+        if (sessions !== 'all' && !sessions.has(c.session)) continue;
+        drop(c);
+        c.res.end();
+      }
+    },
     toUser(userId, event, data) {
       const set = byUser.get(userId);
       if (!set) return;
@@ -75,12 +84,6 @@ export function createHub(heartbeatMs: number): Hub {
     toAll(event, data) {
       const text = frame(event, data);
       for (const c of [...all]) write(c, text);
-    },
-    closeUser(userId) {
-      for (const c of [...(byUser.get(userId) ?? [])]) {
-        drop(c);
-        c.res.end();
-      }
     },
     count: () => all.size,
     close() {

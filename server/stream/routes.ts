@@ -1,6 +1,7 @@
 // Stream tickets and the event stream itself.
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/guard.ts';
+import { tokenHash } from '../auth/tokens.ts';
 import { refuse } from '../http/errors.ts';
 
 export default async function streamRoutes(app: FastifyInstance): Promise<void> {
@@ -9,7 +10,7 @@ export default async function streamRoutes(app: FastifyInstance): Promise<void> 
   app.addHook('preClose', async () => ctx.hub.close());
 
   app.post('/api/stream-ticket', { preHandler: requireUser }, async (req) => ({
-    ticket: ctx.tickets.issue(req.userId),
+    ticket: ctx.tickets.issue(req.userId, tokenHash(req.token!)),
   }));
 
   app.get<{ Querystring: { ticket: string } }>(
@@ -24,8 +25,8 @@ export default async function streamRoutes(app: FastifyInstance): Promise<void> 
       },
     },
     async (req, reply) => {
-      const userId = ctx.tickets.redeem(req.query.ticket);
-      if (userId === undefined) throw refuse(401, 'bad_ticket', 'This stream ticket is not valid.');
+      const ticket = ctx.tickets.redeem(req.query.ticket);
+      if (!ticket) throw refuse(401, 'bad_ticket', 'This stream ticket is not valid.');
       reply.hijack();
       const res = reply.raw;
       res.writeHead(200, {
@@ -36,7 +37,7 @@ export default async function streamRoutes(app: FastifyInstance): Promise<void> 
         'x-accel-buffering': 'no',
       });
       res.write('retry: 4000\n\n');
-      ctx.hub.add(userId, res);
+      ctx.hub.add(ticket.userId, res, ticket.session);
       req.raw.on('close', () => res.end());
     },
   );

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
 import { testSettings } from '../settings.ts';
 import { expectSecurityHeaders } from '../testing/checks.ts';
-import { createTickets } from './tickets.ts';
+import { createTickets, MAX_TICKETS } from './tickets.ts';
 
 describe('stream tickets', () => {
   it('redeem once for their player, then never again', () => {
@@ -13,9 +13,9 @@ describe('stream tickets', () => {
     const a = t.issue(7);
     const b = t.issue(8);
     expect(a).not.toBe(b);
-    expect(t.redeem(a)).toBe(7);
+    expect(t.redeem(a)?.userId).toBe(7);
     expect(t.redeem(a)).toBeUndefined();
-    expect(t.redeem(b)).toBe(8);
+    expect(t.redeem(b)?.userId).toBe(8);
     expect(t.redeem('made-up')).toBeUndefined();
   });
 
@@ -25,9 +25,32 @@ describe('stream tickets', () => {
     const early = t.issue(1);
     const late = t.issue(2);
     now = 59_999;
-    expect(t.redeem(early)).toBe(1);
+    expect(t.redeem(early)?.userId).toBe(1);
     now = 60_000;
     expect(t.redeem(late)).toBeUndefined();
+  });
+});
+
+describe('tickets under a flood', () => {
+  it('keeps a player to the newest few live tickets and leaves other players alone', () => {
+    const t = createTickets(() => 1000);
+    const other = t.issue(2);
+    const mine = Array.from({ length: MAX_TICKETS + 3 }, () => t.issue(1));
+    expect(t.size()).toBe(MAX_TICKETS + 1);
+    expect(mine.map((k) => t.redeem(k)?.userId)).toEqual([...Array(3).fill(undefined), ...Array(MAX_TICKETS).fill(1)]);
+    expect(t.redeem(other)?.userId).toBe(2);
+  });
+
+  it('lets go of expired tickets as new ones are issued', () => {
+    let now = 0;
+    const t = createTickets(() => now);
+    for (let i = 0; i < 5000; i++) t.issue(i);
+    now = 30_000;
+    const young = t.issue(1);
+    now = 60_000;
+    t.issue(2);
+    expect(t.size()).toBe(2);
+    expect(t.redeem(young)?.userId).toBe(1);
   });
 });
 

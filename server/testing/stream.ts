@@ -3,11 +3,11 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.ts';
-import { testSettings } from '../settings.ts';
+import { type Settings, testSettings } from '../settings.ts';
 
 /** A test app listening on a free local port: `inject` cannot hold a stream open. */
-export async function listeningApp(): Promise<FastifyInstance> {
-  const app = await buildApp(testSettings());
+export async function listeningApp(over: Partial<Settings> = {}): Promise<FastifyInstance> {
+  const app = await buildApp(testSettings(over));
   await app.listen({ port: 0, host: '127.0.0.1' });
   return app;
 }

@@ -8,6 +8,7 @@ import { fmtC } from '../../core/format.ts';
 import { html, type Markup, setHtml } from '../../core/html.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
+import { errToast } from '../../core/toast.ts';
 import { proThumb } from '../../slots_art/thumbs.ts';
 import { openOutside } from '../outside.ts';
 import { type ScreenCtx, screenEl } from '../screens.ts';
@@ -53,11 +54,12 @@ export async function loadLobby(body: HTMLElement, ctx: ScreenCtx): Promise<void
   let rec: LobbyRecord;
   try {
     rec = normal(await api('GET', '/api/lobby'));
-  } catch {
+  } catch (err) {
     if (!ctx.disposer.alive) return;
+    errToast(err); // says why: no connection, or the server's own reason
     setHtml(
       body,
-      html`<p class="scr-note lb-note">Couldn't load games. <button type="button" class="btn-retry">Retry</button></p>`,
+      html`<p class="scr-note lb-note">Couldn't load games. <button type="button" class="btn-retry" data-guest-ok>Retry</button></p>`,
     );
     body.querySelector('.btn-retry')?.addEventListener('click', () => {
       sfx.click();

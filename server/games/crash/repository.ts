@@ -45,6 +45,7 @@ export function skyRepository(db: Db) {
     ),
     crashed: db.prepare("UPDATE crash_rounds SET phase = 'crashed' WHERE seq = ?"),
     open: db.prepare(`SELECT ${BET} FROM crash_bets WHERE user_id = ? AND slot = ? AND done = 0`),
+    byId: db.prepare(`SELECT ${BET} FROM crash_bets WHERE id = ?`),
     allOpen: db.prepare(`SELECT ${BET} FROM crash_bets WHERE done = 0 ORDER BY id`),
     insertBet: db.prepare(
       'INSERT INTO crash_bets (seq, user_id, game_id, slot, amount, auto, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -82,6 +83,7 @@ export function skyRepository(db: Db) {
     crashed: (seq: number): void => void q.crashed.run(seq),
     /** The player's open bet on one panel. */
     openBet: (userId: number, slot: number): BetRow | undefined => q.open.get(userId, slot) as BetRow | undefined,
+    bet: (id: number): BetRow | undefined => q.byId.get(id) as BetRow | undefined,
     /** Every open bet of every round, oldest first. */
     allOpen: (): BetRow[] => q.allOpen.all() as BetRow[],
     insertBet(b: Omit<BetRow, 'id' | 'x' | 'win' | 'done'>): number {

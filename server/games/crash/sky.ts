@@ -13,7 +13,7 @@ import type {
 } from '../../../shared/records/crash.ts';
 import type { Ctx } from '../../context.ts';
 import { tx } from '../../db/index.ts';
-import { refuse } from '../../http/errors.ts';
+import { AppError, refuse } from '../../http/errors.ts';
 import { catalogueRepository } from '../../lobby/repository.ts';
 import { payout } from '../body.ts';
 import { roundsRepository } from '../rounds.ts';
@@ -32,6 +32,8 @@ export interface SkyTiming {
 }
 
 export const HISTORY = 20; // crash points kept for the history strip
+// a settlement that fails at the crash is tried again on every tick; after this many it is refunded instead
+export const SETTLE_TRIES = 20;
 
 /** Round timings from the environment: QUENZO_SKY_BET_MS, QUENZO_SKY_PAUSE_MS, QUENZO_SKY_K. */
 export function skyTiming(env: NodeJS.ProcessEnv = process.env): SkyTiming {
@@ -105,6 +107,8 @@ export function createSky(ctx: Ctx, timing: SkyTiming): Sky {
   let halted = false;
   let closed = false;
   let announced = 0; // when "sky" last went out
+  // bets of crashed rounds whose settlement failed: never left open, tried again until settled or refunded
+  const unsettled = new Map<number, { crashC: number; tries: number }>();
 
   const envFor = (userId: number, gameId: number): PlayEnv => {
     const game = catalogue.get(gameId);
@@ -114,12 +118,13 @@ export function createSky(ctx: Ctx, timing: SkyTiming): Sky {
   const ref = (gameId: number): string => `game:${gameId}`;
 
   // a restart loses the round in play: every stake still open goes back to its player
-  for (const b of repo.allOpen()) {
+  const refund = (b: BetRow): void => {
     ctx.money(b.user_id, [{ account: 'bonus', amount: b.amount, kind: 'refund', ref: ref(b.game_id) }], () => {
       if (!repo.close(b.id, 'refunded')) throw settled();
       rounds.addTotals(b.user_id, { wagered: -b.amount, rounds: 0, won: 0 }, 0);
     });
-  }
+  };
+  for (const b of repo.allOpen()) refund(b);
   repo.voidUnfinished();
   const history = repo.history(HISTORY);
   let r: Round = blank(repo.lastSeq());
@@ -180,6 +185,8 @@ export function createSky(ctx: Ctx, timing: SkyTiming): Sky {
         throw refuse(409, 'no_bet', 'There is no bet to cash out.');
       }
       const now = sky.clock();
+      // a bet of an earlier flight is waiting for its settlement: this flight's multiplier is not its own
+      if (b.seq < r.seq) throw tooLate();
       if (b.seq > r.seq || r.phase === 'betting') throw refuse(409, 'not_flying', 'Wait for take-off to cash out.');
       if (r.phase !== 'flying') throw tooLate();
       const inAir = now < r.crashedAt;
@@ -247,23 +254,59 @@ export function createSky(ctx: Ctx, timing: SkyTiming): Sky {
     return { wallet, win };
   }
 
-  function lose(b: BetRow): void {
-    const result = { seq: b.seq, cashed_out: false, crash: fromHundredths(r.crashC) };
+  function lose(b: BetRow, crashC = r.crashC): void {
+    const result = { seq: b.seq, cashed_out: false, crash: fromHundredths(crashC) };
     settle(envFor(b.user_id, b.game_id), { bet: b.amount, stake: 0, win: 0, result }, () => {
       if (!repo.close(b.id, 'lost')) throw settled();
     });
   }
 
-  /** Settles each bet on its own; one that fails (already settled by hand) leaves the others alone. */
-  function each(bets: BetRow[], fn: (b: BetRow) => void, touched: Set<number>): void {
+  /** How a bet of a crashed round settles: its auto cash-out if the flight reached it, else a loss. */
+  function settleCrashed(b: BetRow, crashC: number): void {
+    if (b.auto !== null && b.auto <= crashC) cash(b, b.auto);
+    else lose(b, crashC);
+  }
+
+  const alreadySettled = (err: unknown): boolean => err instanceof AppError && err.code === 'settled';
+
+  /**
+   * Settles each bet on its own; one that fails leaves the others alone. At the crash (`crashC` given)
+   * a failed bet is kept for `retry`, so it is never left open.
+   */
+  function each(bets: BetRow[], fn: (b: BetRow) => void, touched: Set<number>, crashC?: number): void {
     for (const b of bets) {
       try {
         fn(b);
         touched.add(b.user_id);
-      } catch {
-        // settled meanwhile, or a broken row: it stays as it is and the round goes on
+      } catch (err) {
+        if (alreadySettled(err)) continue;
+        console.error(`crash bet ${b.id}: settlement failed:`, err);
+        if (crashC !== undefined && !unsettled.has(b.id)) unsettled.set(b.id, { crashC, tries: 0 });
       }
     }
+  }
+
+  /** Tries the failed settlements again; after SETTLE_TRIES a bet is refunded instead, and that too is retried. */
+  function retry(): void {
+    if (unsettled.size === 0) return;
+    const touched = new Set<number>();
+    for (const [id, u] of unsettled) {
+      const b = repo.bet(id);
+      if (!b || b.done) {
+        unsettled.delete(id);
+        continue;
+      }
+      u.tries++;
+      try {
+        if (u.tries <= SETTLE_TRIES) settleCrashed(b, u.crashC);
+        else refund(b);
+        unsettled.delete(id);
+        touched.add(b.user_id);
+      } catch (err) {
+        if (alreadySettled(err)) unsettled.delete(id);
+      }
+    }
+    tellOwners(touched);
   }
 
   function tellOwners(touched: Set<number>): void {
@@ -302,8 +345,7 @@ export function createSky(ctx: Ctx, timing: SkyTiming): Sky {
     const touched = new Set<number>();
     tx(ctx.db, () => {
       // an auto cash-out at or below the crash point was reached before the crash, even between two ticks
-      each(repo.autosDue(r.seq, r.crashC), (b) => cash(b, b.auto as number), touched);
-      each(repo.openOf(r.seq), lose, touched);
+      each(repo.openOf(r.seq), (b) => settleCrashed(b, r.crashC), touched, r.crashC);
       repo.crashed(r.seq);
     });
     r = { ...r, phase: 'crashed', pauseMs: timing.pauseMs };
@@ -322,6 +364,7 @@ export function createSky(ctx: Ctx, timing: SkyTiming): Sky {
   function tick(): void {
     if (closed || !ctx.db.open) return;
     const now = sky.clock();
+    retry();
     step(now);
     if (sky.clock() - announced >= timing.repeatMs) announce();
   }
