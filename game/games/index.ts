@@ -11,6 +11,7 @@ import { S } from '../core/state.ts';
 import { gameBar } from './frame/bar.ts';
 import { musicFor, showsGame } from './frame/music.ts';
 import type { Builder } from './frame/types.ts';
+import { TABLE_GAMES } from './tables/registry.ts';
 import './games.css';
 
 export { betBar } from './frame/betbar.ts';
@@ -58,12 +59,12 @@ export const ENGINES: Record<EngineKey, Load | null> = {
   ronin: null,
   toucan: null,
   fruit: null,
-  andar: null,
-  teenpatti: null,
-  hilo: null,
-  peg: null,
-  roulette: null,
-  keno: null,
+  andar: TABLE_GAMES.andar,
+  teenpatti: TABLE_GAMES.teenpatti,
+  hilo: TABLE_GAMES.hilo,
+  peg: TABLE_GAMES.peg,
+  roulette: TABLE_GAMES.roulette,
+  keno: TABLE_GAMES.keno,
   slots: null,
   crash,
   mines,

@@ -1,0 +1,17 @@
+// The table games: engine key → lazily loaded screen builder. The frame's engine table reads these.
+
+import type { Builder } from '../frame/types.ts';
+
+export type TableKey = 'andar' | 'teenpatti' | 'hilo' | 'peg' | 'roulette' | 'keno';
+
+type Load = () => Promise<Builder>;
+
+/** Every table game; null until its builder exists. */
+export const TABLE_GAMES: Record<TableKey, Load | null> = {
+  andar: null,
+  teenpatti: null,
+  hilo: null,
+  peg: null,
+  roulette: null,
+  keno: null,
+};
