@@ -5,7 +5,10 @@ import { dice } from './dice/engine.ts';
 import { duel } from './duel/engine.ts';
 import { fiesta } from './fiesta/engine.ts';
 import { jewels } from './jewels/engine.ts';
+import { keno } from './keno/engine.ts';
 import { mines } from './mines/engine.ts';
+import { peg } from './peg/engine.ts';
+import { roulette } from './roulette/engine.ts';
 import { tiles } from './tiles/engine.ts';
 import type { Engine } from './types.ts';
 
@@ -17,4 +20,7 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   tiles,
   jewels,
   crash,
+  roulette,
+  keno,
+  peg,
 };
