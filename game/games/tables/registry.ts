@@ -12,6 +12,6 @@ export const TABLE_GAMES: Record<TableKey, Load | null> = {
   teenpatti: null,
   hilo: null,
   peg: null,
-  roulette: null,
+  roulette: () => import('../roulette/screen.ts').then((m) => m.rouletteGame),
   keno: null,
 };
