@@ -11,7 +11,7 @@ export const TABLE_GAMES: Record<TableKey, Load | null> = {
   andar: null,
   teenpatti: null,
   hilo: null,
-  peg: null,
+  peg: () => import('../peg/screen.ts').then((m) => m.pegGame),
   roulette: () => import('../roulette/screen.ts').then((m) => m.rouletteGame),
-  keno: null,
+  keno: () => import('../keno/screen.ts').then((m) => m.kenoGame),
 };
