@@ -77,6 +77,11 @@ export const pegGame: Builder = (G, body) => {
   $('.pg-bar').replaceWith(bar.el);
 
   const inFlight = (): number => pending + balls.length;
+  const board = $('.pg-board');
+  /** Drops sent or falling, on the board for whoever watches the page (tests, the bench). */
+  const mark = (): void => {
+    board.dataset.flying = String(inFlight());
+  };
 
   const drawPockets = (): void => {
     const table = pays[risk] ?? [];
@@ -151,12 +156,14 @@ export const pegGame: Builder = (G, body) => {
     const bet = bar.get();
     if (lowBalance(bet)) return;
     pending++;
+    mark();
     lock(true);
     let r: PegAnswer;
     try {
       r = await play<PegAnswer>(G.game, { bet, risk });
     } catch (err) {
       pending--;
+      mark();
       if (!body.isConnected) return;
       errToast(err);
       if (inFlight() === 0) {
@@ -171,12 +178,14 @@ export const pegGame: Builder = (G, body) => {
     const path = Array.isArray(r.path) ? r.path : [];
     await new Promise<void>((landed) => {
       balls.push({ path, start: performance.now(), rows: 0, win: r.win ?? 0, landed });
+      mark();
       showBalance(false);
     });
     balls.splice(
       balls.findIndex((b) => b.path === path),
       1,
     );
+    mark();
     if (!body.isConnected) return;
     hitPocket(r.pocket);
     const pill = pillOf(r.mult);
@@ -197,4 +206,5 @@ export const pegGame: Builder = (G, body) => {
   });
   $('.pg-go').addEventListener('click', () => void drop());
   drawPockets();
+  mark();
 };

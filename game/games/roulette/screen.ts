@@ -84,12 +84,12 @@ export const rouletteGame: Builder = (G, body) => {
         values.length
           ? html`<div class="rl-chips" role="group" aria-label="Chip value">${values.map(
               (v) =>
-                html`<button type="button" class="rl-chip ${CHIP_LOOK[v] ?? 'ch-a'}" data-chip="${v}" aria-pressed="false" data-ui-skip><span>${fmtC(v)}</span></button>`,
+                html`<button type="button" class="rl-chip ${CHIP_LOOK[v] ?? 'ch-a'}" data-chip="${v}" aria-pressed="false" data-ui-skip><span class="rl-chip-in">${fmtC(v)}</span></button>`,
             )}</div>`
           : html`<p class="scr-note">This table's limit is below the smallest chip.</p>`
       }
       <div class="rl-totals">
-        <span>Total bet: <b class="rl-total" data-ui-skip>0</b></span>
+        <span class="rl-sum">Total bet: <b class="rl-total" data-ui-skip>0</b></span>
         <button type="button" class="btn-line rl-undo">UNDO</button>
         <button type="button" class="btn-line rl-clear">CLEAR</button>
       </div>
