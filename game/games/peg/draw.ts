@@ -2,10 +2,8 @@
 
 import { type Geometry, pegAt, ROWS } from './board.ts';
 
-/** Sizes the backing store to the shown size times the pixel ratio; answers the shown size. */
-export function fitCanvas(canvas: HTMLCanvasElement): { w: number; h: number } {
-  const w = canvas.clientWidth;
-  const h = canvas.clientHeight;
+/** Sizes the backing store to the shown size times the pixel ratio; reads the shown size only when asked. */
+export function fitCanvas(canvas: HTMLCanvasElement, w: number, h: number): void {
   const dpr = Math.min(3, globalThis.devicePixelRatio || 1);
   const bw = Math.round(w * dpr);
   const bh = Math.round(h * dpr);
@@ -14,7 +12,6 @@ export function fitCanvas(canvas: HTMLCanvasElement): { w: number; h: number } {
     canvas.height = bh;
   }
   canvas.getContext('2d')?.setTransform(dpr, 0, 0, dpr, 0, 0);
-  return { w, h };
 }
 
 export function drawPegs(ctx: CanvasRenderingContext2D, g: Geometry, lit: (r: number, k: number) => boolean): void {
@@ -32,11 +29,12 @@ export function drawPegs(ctx: CanvasRenderingContext2D, g: Geometry, lit: (r: nu
   }
   ctx.fillStyle = '#cdbcff';
   ctx.fill(plain);
+  // a wide pale ring rather than a shadow blur: blurred shadows are costly on a software-drawn surface
+  ctx.strokeStyle = '#fff3a055';
+  ctx.lineWidth = 5;
+  ctx.stroke(glow);
   ctx.fillStyle = '#fff3a0';
-  ctx.shadowColor = '#fff3a0';
-  ctx.shadowBlur = 8;
   ctx.fill(glow);
-  ctx.shadowBlur = 0;
 }
 
 export function drawBall(ctx: CanvasRenderingContext2D, g: Geometry, x: number, y: number): void {

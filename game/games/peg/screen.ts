@@ -97,7 +97,11 @@ export const pegGame: Builder = (G, body) => {
     for (const b of riskButtons) b.setAttribute('aria-pressed', String(b.dataset.risk === risk));
   };
 
+  let locked = false;
   const lock = (on: boolean): void => {
+    // each press would otherwise disable every button again and restyle the page
+    if (on === locked) return;
+    locked = on;
     bar.lock(on);
     for (const b of riskButtons) b.disabled = on;
   };
@@ -115,9 +119,27 @@ export const pegGame: Builder = (G, body) => {
     if (inFlight() === 0) settleWallet({});
   };
 
+  let size = { w: 0, h: 0 };
+  let resized = true;
+  const watch =
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver(() => {
+          resized = true;
+        })
+      : null;
+  watch?.observe(canvas);
   const frame = (now: number): boolean => {
-    if (!canvas.isConnected) return false;
-    const { w, h } = fitCanvas(canvas);
+    if (!canvas.isConnected) {
+      watch?.disconnect();
+      return false;
+    }
+    if (resized) {
+      // measured only after a change: reading the size each frame would lay the page out each frame
+      resized = false;
+      size = { w: canvas.clientWidth, h: canvas.clientHeight };
+      fitCanvas(canvas, size.w, size.h);
+    }
+    const { w, h } = size;
     const ctx = canvas.getContext('2d');
     if (!ctx || w === 0) return true;
     const g = geometry(w, h);

@@ -29,6 +29,9 @@ import { wheelSvg } from './wheel.ts';
 import './roulette.css';
 
 export const SPIN_MS = 4200;
+
+const nextFrame = (body: Element): Promise<boolean> =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(body.isConnected), 0)));
 export const SETTLE_MS = 4300; // the wheel's turn and a breath before the number shows
 export const PULSE_MS = 2500;
 export const FIRST_LINE = 'Place chips on the table, then tap the wheel to spin';
@@ -190,6 +193,8 @@ export const rouletteGame: Builder = (G, body) => {
     resLine(line, r, `${r.number} ${String(r.color ?? '').toUpperCase()}`);
     const pill = pillOf(r.number);
     if (pill) hist.add(pill);
+    // the balance and the show start on the next frame: together with the marks they made one long frame
+    if (!(await nextFrame(body))) return;
     settleWallet(r);
     await celebrate(r);
     if (!body.isConnected) return;
