@@ -142,6 +142,7 @@ export const kenoGame: Builder = (G, body) => {
       return redraw();
     }
     if (target.closest('.kn-clear')) {
+      sfx.click();
       wipe();
       picks = [];
       redraw();

@@ -183,8 +183,8 @@ export const rouletteGame: Builder = (G, body) => {
     if (!(await pause(body, SETTLE_MS))) return;
     ball.classList.remove('run');
     ball.style.transform = 'rotate(0deg)';
-    const letter = r.color?.[0];
-    showDisc(String(r.number), letter === 'r' || letter === 'b' || letter === 'g' ? letter : colOf(r.number));
+    // the disc's colour comes from the client's own table by the number, never from the server's word
+    showDisc(String(r.number), colOf(r.number));
     const won = wonSpots(r.bets);
     for (const [key, el] of spots) el.classList.toggle('won', won.has(key));
     const cell = spots.get(`n:${r.number}`);
@@ -213,10 +213,12 @@ export const rouletteGame: Builder = (G, body) => {
       return redraw();
     }
     if (target.closest('.rl-undo') && !busy) {
+      sfx.click();
       chips.pop();
       return redraw();
     }
     if (target.closest('.rl-clear') && !busy) {
+      sfx.click();
       chips.length = 0;
       redraw();
     }
