@@ -25,7 +25,7 @@ export const keno = engine({
       `Pick 1 to ${KENO_MAX_PICKS} numbers from 1 to ${KENO_NUMBERS}, or let QUICK PICK choose.`,
       `Each round ${KENO_DRAWN} numbers are drawn; every number is equally likely.`,
       'The pay table for your number of picks pays a multiple of the bet by how many of them were drawn.',
-      'Every row of the pay table returns 95.5 % to 96.7 % to the player. Wins are rounded down to whole credits.',
+      'Every row of the pay table returns 95.6 % to 96.6 % to the player. Wins are rounded down to whole credits.',
     ],
     // the record types `pays` in the classic slots' form; keno's rows are keyed by hits instead
     pays: KENO_PAYS as unknown as GameInfo['pays'],

@@ -7,7 +7,7 @@ export const KENO_NUMBERS = 80;
 export const KENO_DRAWN = 20;
 export const KENO_MAX_PICKS = 10;
 
-/** Multiples by picks, then hits; each row returns 95.5 % to 96.7 % (see the tests' exact figures). */
+/** Multiples by picks, then hits; each row returns 95.6 % to 96.6 % (see the tests' exact figures). */
 export const KENO_PAYS: KenoPays = {
   1: { 1: 3.85 },
   2: { 1: 1, 2: 9.7 },
