@@ -80,7 +80,7 @@ describe('renderGame', () => {
   });
 
   it('shows an engine without a builder as unavailable', async () => {
-    vi.mocked(api).mockResolvedValueOnce(record(5, 'keno') as never);
+    vi.mocked(api).mockResolvedValueOnce(record(5, 'unbuilt' as EngineKey) as never); // keno was the example until it was built
     const host = renderGame(ctx(), 5);
     await settle();
     expect(host.querySelector('.game-body')?.textContent).toBe("This game isn't available.");

@@ -53,6 +53,7 @@ interface Violation {
 }
 
 interface FieldSchema {
+  description?: string; // what the field must be, where the checks below would say too little
   enum?: unknown[];
   const?: unknown;
   anyOf?: FieldSchema[];
@@ -65,6 +66,7 @@ interface FieldSchema {
 /** What a field must be, read off its schema, in the words the hand checks used. */
 function describe(s: FieldSchema | undefined): string {
   if (!s) return 'is not a field of this game';
+  if (s.description) return s.description;
   const values = s.enum ?? s.anyOf?.map((a) => a.const);
   if (values?.every((v) => typeof v === 'string')) return `must be ${values.map((v) => `"${v}"`).join(', ')}`;
   if (s.type === 'integer' && s.minimum !== undefined && s.maximum !== undefined)

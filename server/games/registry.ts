@@ -8,7 +8,10 @@ import { duel } from './duel/engine.ts';
 import { fiesta } from './fiesta/engine.ts';
 import { hilo } from './hilo/engine.ts';
 import { jewels } from './jewels/engine.ts';
+import { keno } from './keno/engine.ts';
 import { mines } from './mines/engine.ts';
+import { peg } from './peg/engine.ts';
+import { roulette } from './roulette/engine.ts';
 import { teenpatti } from './teenpatti/engine.ts';
 import { tiles } from './tiles/engine.ts';
 import type { Engine } from './types.ts';
@@ -27,4 +30,7 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   hilo,
   wheel,
   slots: classic,
+  roulette,
+  keno,
+  peg,
 };

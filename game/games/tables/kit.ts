@@ -59,7 +59,6 @@ export function historyRow(
     el,
     add(pill) {
       el.prepend(frag(pillMarkup(pill)));
-      el.scrollLeft = 0;
     },
   };
 }

@@ -11,7 +11,7 @@ export const TABLE_GAMES: Record<TableKey, Load | null> = {
   andar: () => import('../andar/andar.ts').then((m) => m.andarGame),
   teenpatti: () => import('../andar/teenpatti.ts').then((m) => m.teenpattiGame),
   hilo: () => import('../hilo/screen.ts').then((m) => m.hiloGame),
-  peg: null,
-  roulette: null,
-  keno: null,
+  peg: () => import('../peg/screen.ts').then((m) => m.pegGame),
+  roulette: () => import('../roulette/screen.ts').then((m) => m.rouletteGame),
+  keno: () => import('../keno/screen.ts').then((m) => m.kenoGame),
 };
