@@ -1,6 +1,8 @@
 // Operator settings kept in the database, over sensible defaults.
 import type { Config } from '../../shared/records/config.ts';
 import type { Db } from '../db/index.ts';
+import { DEPOSIT_DEFAULTS } from '../deposits/settings.ts';
+import { REWARD_DEFAULTS } from '../rewards/settings.ts';
 
 /** Operator settings: the public Config keys plus server-side ones. */
 export type OperatorSettings = Required<Omit<Config, 'build'>> & {
@@ -8,7 +10,8 @@ export type OperatorSettings = Required<Omit<Config, 'build'>> & {
   signup_bonus_min: number; // smallest sign-up bonus, credits
   wheel_free_per_day: number;
   telegram: { channel_url: string; bot_url: string } | null; // the lobby's Telegram block
-};
+} & typeof REWARD_DEFAULTS &
+  typeof DEPOSIT_DEFAULTS;
 
 export const DEFAULTS: OperatorSettings = {
   ui_overrides: {},
@@ -36,6 +39,8 @@ export const DEFAULTS: OperatorSettings = {
   vip_levels: [0, 5000, 25000, 100000, 500000, 2000000, 10000000],
   wheel_free_per_day: 1,
   telegram: { channel_url: 'https://t.me/quenzo_news', bot_url: 'https://t.me/quenzo_bot' },
+  ...REWARD_DEFAULTS,
+  ...DEPOSIT_DEFAULTS,
 };
 
 export const PUBLIC_KEYS = [

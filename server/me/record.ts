@@ -2,9 +2,10 @@
 import type { Me, User, Wallet } from '../../shared/records/account.ts';
 import type { Ctx } from '../context.ts';
 import { catalogueRepository } from '../lobby/repository.ts';
+import { istDay } from '../rewards/days.ts';
 
-/** Today's date on the server clock, the day the daily reward counts by. */
-export const serverDay = (d = new Date()): string => d.toISOString().slice(0, 10);
+/** Today's date in Indian time, the day the daily reward counts by. */
+export const serverDay = (d = new Date()): string => istDay(d.getTime());
 
 interface Row extends User, Wallet {
   unread: number;
