@@ -2,6 +2,9 @@
 import { frag, html } from '../core/html.ts';
 import { sfx } from '../core/sound/sfx.ts';
 import { S } from '../core/state.ts';
+import { openDaily } from './rewards/daily.ts';
+import { openFree } from './rewards/free.ts';
+import { openPromo } from './rewards/promo.ts';
 import { go } from './router.ts';
 
 export type ActName =
@@ -28,11 +31,11 @@ const idle = (): void => {};
 
 export const ACTS: Record<ActName, () => void> = {
   profile: () => go('#/profile'),
-  free: idle,
+  free: () => void openFree(),
   mail: idle,
   settings: idle,
-  daily: idle,
-  promo: idle,
+  daily: () => void openDaily(),
+  promo: () => openPromo(),
   records: () => go('#/history'),
   leaderboard: () => go('#/leaderboard'),
   refer: () => go('#/refer'),

@@ -2,6 +2,7 @@
 import type { Me } from '../../shared/records/account.ts';
 import type { Disposer } from './disposer.ts';
 import { renderLobby } from './lobby/screen.ts';
+import { renderRechargeScreen } from './recharge/screen.ts';
 
 /** Page names of the address hash "#/{page}/{argument}". */
 export type Page = 'lobby' | 'bank' | 'wheel' | 'refer' | 'events' | 'history' | 'leaderboard' | 'profile' | 'game';
@@ -51,7 +52,7 @@ function subPlaceholder(page: Page, title: string): ScreenBuilder {
 /** Every page except "game", which the router hands to the game module. */
 export const SCREENS: Record<Exclude<Page, 'game'>, ScreenBuilder> = {
   lobby: renderLobby,
-  bank: tabPlaceholder('bank'),
+  bank: renderRechargeScreen,
   wheel: tabPlaceholder('wheel'),
   refer: tabPlaceholder('refer'),
   events: tabPlaceholder('events'),
