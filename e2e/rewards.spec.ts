@@ -41,7 +41,9 @@ test('a new account is offered Day 1, claims it once, and a second claim is refu
   await dialog.getByRole('button', { name: 'CLAIM 100' }).click();
   await expect(page.locator('.toast.ok')).toHaveText('+100 bonus credits');
   await expect(dialog).toHaveCount(0);
-  await expect(page.locator('.topbar [data-bal="bonus"]')).toHaveText(new Intl.NumberFormat('en-IN').format(start.bonus + 100));
+  await expect(page.locator('.topbar [data-bal="bonus"]')).toHaveText(
+    new Intl.NumberFormat('en-IN').format(start.bonus + 100),
+  );
   expect((await wallet(baseURL!, acc.token)).bonus).toBe(start.bonus + 100);
 
   await otherClaim.click();
