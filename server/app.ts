@@ -2,9 +2,11 @@
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import authRoutes from './auth/routes.ts';
+import bankRoutes from './bank/routes.ts';
 import configRoutes from './config/routes.ts';
 import { type Ctx, createCtx } from './context.ts';
 import depositRoutes from './deposits/routes.ts';
+import eventRoutes from './events/routes.ts';
 import crashRoutes from './games/crash/routes.ts';
 import gameRoutes from './games/routes.ts';
 import { installErrorHandling } from './http/errors.ts';
@@ -56,6 +58,8 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   await app.register(crashRoutes);
   await app.register(rewardsRoutes);
   await app.register(depositRoutes);
+  await app.register(bankRoutes);
+  await app.register(eventRoutes);
   if (settings.test) await app.register(testRoutes);
   await app.register(staticRoutes);
   return app;

@@ -1,7 +1,9 @@
 // Operator settings kept in the database, over sensible defaults.
 import type { Config } from '../../shared/records/config.ts';
+import { BANK_DEFAULTS } from '../bank/settings.ts';
 import type { Db } from '../db/index.ts';
 import { DEPOSIT_DEFAULTS } from '../deposits/settings.ts';
+import { EVENT_DEFAULTS } from '../events/settings.ts';
 import { REWARD_DEFAULTS } from '../rewards/settings.ts';
 
 /** Operator settings: the public Config keys plus server-side ones. */
@@ -11,7 +13,9 @@ export type OperatorSettings = Required<Omit<Config, 'build'>> & {
   wheel_free_per_day: number;
   telegram: { channel_url: string; bot_url: string } | null; // the lobby's Telegram block
 } & typeof REWARD_DEFAULTS &
-  typeof DEPOSIT_DEFAULTS;
+  typeof DEPOSIT_DEFAULTS &
+  typeof BANK_DEFAULTS &
+  typeof EVENT_DEFAULTS;
 
 export const DEFAULTS: OperatorSettings = {
   ui_overrides: {},
@@ -41,6 +45,8 @@ export const DEFAULTS: OperatorSettings = {
   telegram: { channel_url: 'https://t.me/quenzo_news', bot_url: 'https://t.me/quenzo_bot' },
   ...REWARD_DEFAULTS,
   ...DEPOSIT_DEFAULTS,
+  ...BANK_DEFAULTS,
+  ...EVENT_DEFAULTS,
 };
 
 export const PUBLIC_KEYS = [

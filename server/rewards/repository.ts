@@ -4,9 +4,11 @@ import type { Ctx } from '../context.ts';
 import { nowSec } from '../db/index.ts';
 import { refuse } from '../http/errors.ts';
 import { dailyState, istDay, type LastClaim } from './days.ts';
+import { rewardLog } from './log.ts';
 
 export function rewardsRepository(ctx: Ctx) {
   const { db } = ctx;
+  const log = rewardLog(db);
   const lastClaim = db.prepare('SELECT day, streak FROM daily_claims WHERE user_id = ? ORDER BY day DESC LIMIT 1');
   const insertClaim = db.prepare('INSERT INTO daily_claims (user_id, day, amount, streak) VALUES (?, ?, ?, ?)');
   const lastRefill = db.prepare('SELECT last_at FROM refills WHERE user_id = ?').pluck();
@@ -31,6 +33,7 @@ export function rewardsRepository(ctx: Ctx) {
   return {
     daily,
     refill,
+    history: log.list,
 
     /** Pays today's step of the streak; a second claim the same Indian day is refused. */
     claimDaily(userId: number): DailyClaim {
@@ -43,6 +46,7 @@ export function rewardsRepository(ctx: Ctx) {
         insertClaim.run(userId, istDay(), state.next_amount, state.streak + 1);
         const ref = `day:${state.next_day}`;
         ctx.wallets.apply(userId, [{ account: 'bonus', amount: state.next_amount, kind: 'daily', ref }]);
+        log.add(userId, 'Daily reward', `Day ${state.next_day}`, 'bonus', state.next_amount);
         return state.next_amount;
       });
       return { reward: { amount }, daily: daily(userId) };
@@ -59,6 +63,7 @@ export function rewardsRepository(ctx: Ctx) {
         }
         putRefill.run(userId, nowSec());
         ctx.wallets.apply(userId, [{ account: 'bonus', amount: state.amount, kind: 'refill' }]);
+        log.add(userId, 'Free refill', '', 'bonus', state.amount);
         return state.amount;
       });
       return { amount: result };
@@ -84,6 +89,7 @@ export function rewardsRepository(ctx: Ctx) {
         ctx.wallets.apply(userId, [
           { account: promo.currency, amount: promo.amount, kind: 'promo', ref: `promo:${code}` },
         ]);
+        log.add(userId, 'Promo code', code, promo.currency, promo.amount);
         return { currency: promo.currency, amount: promo.amount };
       });
       return result;

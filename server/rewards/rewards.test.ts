@@ -85,7 +85,7 @@ describe('reward routes', () => {
     expect(refused.json().message).toMatch(/below 100/);
 
     const got = await app.inject({ method: 'GET', url: '/api/rewards', headers: p.headers });
-    expect(got.json()).toMatchObject({ refill: { amount: 500, below: 100, available: true }, events: [], tasks: [] });
+    expect(got.json().refill).toMatchObject({ amount: 500, below: 100, available: true });
     expect((await post('/api/rewards/refill')).json()).toEqual({ reward: { amount: 500 } });
     app.ctx.wallets.apply(p.userId, [{ account: 'bonus', amount: -520, kind: 'test' }]);
     const again = await post('/api/rewards/refill');

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { PromoBody, RewardsRecord } from '../../shared/records/rewards.ts';
 import { requireUser } from '../auth/guard.ts';
+import { eventsRepository } from '../events/repository.ts';
 import { ERROR_SCHEMA } from '../http/schemas.ts';
 import { rewardsRepository } from './repository.ts';
 
@@ -28,6 +29,7 @@ const LIST = { type: 'array', items: { type: 'object', additionalProperties: tru
 
 export default async function rewardsRoutes(app: FastifyInstance): Promise<void> {
   const rewards = rewardsRepository(app.ctx);
+  const events = eventsRepository(app.ctx);
   const errors = { '4xx': ERROR_SCHEMA };
 
   app.get(
@@ -58,9 +60,9 @@ export default async function rewardsRoutes(app: FastifyInstance): Promise<void>
     async (req): Promise<RewardsRecord> => ({
       daily: rewards.daily(req.userId),
       refill: rewards.refill(req.userId),
-      events: [],
-      tasks: [],
-      history: [],
+      events: events.events(req.userId),
+      tasks: events.tasks(req.userId) as unknown as Record<string, unknown>[],
+      history: rewards.history(req.userId) as unknown as Record<string, unknown>[],
     }),
   );
 
