@@ -1,8 +1,9 @@
 // Screens by page name. Each area replaces its placeholder with one line here.
 import type { Me } from '../../shared/records/account.ts';
+import { renderBank } from './bank/screen.ts';
 import type { Disposer } from './disposer.ts';
+import { renderEvents } from './events/screen.ts';
 import { renderLobby } from './lobby/screen.ts';
-import { renderRechargeScreen } from './recharge/screen.ts';
 
 /** Page names of the address hash "#/{page}/{argument}". */
 export type Page = 'lobby' | 'bank' | 'wheel' | 'refer' | 'events' | 'history' | 'leaderboard' | 'profile' | 'game';
@@ -52,10 +53,10 @@ function subPlaceholder(page: Page, title: string): ScreenBuilder {
 /** Every page except "game", which the router hands to the game module. */
 export const SCREENS: Record<Exclude<Page, 'game'>, ScreenBuilder> = {
   lobby: renderLobby,
-  bank: renderRechargeScreen,
+  bank: renderBank,
   wheel: tabPlaceholder('wheel'),
   refer: tabPlaceholder('refer'),
-  events: tabPlaceholder('events'),
+  events: renderEvents,
   history: subPlaceholder('history', 'History'),
   leaderboard: subPlaceholder('leaderboard', 'Leaderboard'),
   profile: subPlaceholder('profile', 'Profile'),
