@@ -54,7 +54,7 @@ describe('withdrawals, the bank account and the ledger', () => {
       { withdraw_per_day: 0 },
       10_000,
       'daily_count',
-      'You can make 0 withdrawals a day. Try again tomorrow.',
+      "You've reached today's limit of 0 withdrawal(s). Try again tomorrow.",
     ],
     [
       'without the membership',

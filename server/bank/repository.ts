@@ -130,7 +130,7 @@ export function bankRepository(ctx: Ctx) {
           throw refuse(
             429,
             'daily_count',
-            `You can make ${op.withdraw_per_day} withdrawals a day. Try again tomorrow.`,
+            `You've reached today's limit of ${op.withdraw_per_day} withdrawal(s). Try again tomorrow.`,
           );
         }
         const destination = `${saved.bank_name} ••••${saved.last4}`;

@@ -107,7 +107,7 @@ export function eventsRepository(ctx: Ctx) {
       ctx.wallets.apply(userId, [
         { account: t.reward_currency, amount: t.reward_amount, kind: 'task', ref: `task:${t.id}` },
       ]);
-      log.add(userId, 'Task', t.title, t.reward_currency, t.reward_amount);
+      log.add(userId, 'Task', `Task: ${t.title}`, t.reward_currency, t.reward_amount);
     }
   }
 
@@ -137,7 +137,7 @@ export function eventsRepository(ctx: Ctx) {
         ctx.wallets.apply(userId, [
           { account: e.reward_currency, amount: e.reward_amount, kind: 'event', ref: `event:${e.id}` },
         ]);
-        log.add(userId, 'Event', e.title, e.reward_currency, e.reward_amount);
+        log.add(userId, 'Event', `Event: ${e.title}`, e.reward_currency, e.reward_amount);
         return { currency: e.reward_currency, amount: e.reward_amount } as Reward;
       }).result;
     },

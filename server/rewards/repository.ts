@@ -46,7 +46,7 @@ export function rewardsRepository(ctx: Ctx) {
         insertClaim.run(userId, istDay(), state.next_amount, state.streak + 1);
         const ref = `day:${state.next_day}`;
         ctx.wallets.apply(userId, [{ account: 'bonus', amount: state.next_amount, kind: 'daily', ref }]);
-        log.add(userId, 'Daily reward', `Day ${state.next_day}`, 'bonus', state.next_amount);
+        log.add(userId, 'Daily reward', `Daily reward · Day ${state.next_day}`, 'bonus', state.next_amount);
         return state.next_amount;
       });
       return { reward: { amount }, daily: daily(userId) };
@@ -89,7 +89,7 @@ export function rewardsRepository(ctx: Ctx) {
         ctx.wallets.apply(userId, [
           { account: promo.currency, amount: promo.amount, kind: 'promo', ref: `promo:${code}` },
         ]);
-        log.add(userId, 'Promo code', code, promo.currency, promo.amount);
+        log.add(userId, 'Promo code', `Promo code ${code}`, promo.currency, promo.amount);
         return { currency: promo.currency, amount: promo.amount };
       });
       return result;
