@@ -33,6 +33,16 @@ const LABELS: Record<string, string> = {
 
 export const labelOf = (kind: string): string => LABELS[kind] ?? kind;
 
+/** The detail a movement's reference gives: the game's name, the code, the day or the number. */
+export function noteOf(ref: string, game: string | null): string {
+  if (game) return game;
+  const [what, id = ''] = ref.split(':');
+  if (what === 'promo') return id;
+  if (what === 'day') return `Day ${id}`;
+  if (what === 'deposit' || what === 'withdrawal') return `#${id}`;
+  return '';
+}
+
 export function ledgerRepository(db: Db) {
   // the filters are fixed lists bound as JSON parameters, never spliced into the statement
   const where = `l.user_id = @user AND (@account = '' OR l.account = @account)
@@ -56,7 +66,7 @@ export function ledgerRepository(db: Db) {
       const entries = rows.map(({ kind: k, ref, game, ...e }) => ({
         ...e,
         label: labelOf(k),
-        note: game ?? (ref.startsWith('game:') ? '' : ref.replace(/^[a-z_]+:/, '')),
+        note: noteOf(ref, game),
       }));
       return { entries, pages };
     },

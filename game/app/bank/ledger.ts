@@ -50,6 +50,7 @@ function picker(
     list,
     html`${options.map(([label, v]) => html`<option value="${v}"${v === value ? ' selected' : ''}>${label}</option>`)}`,
   );
+  list.value = value;
   list.addEventListener('change', () => onPick(list.value));
   parent.append(list);
   inAppFilter(list, title);
