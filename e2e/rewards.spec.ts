@@ -121,7 +121,7 @@ test('a recharge paid through the test payment is credited once, and a reload cr
   await expect(page.locator('.rc-row').first()).toContainText('Added');
 
   await page.reload();
-  await expect(page.getByText('Recharge coins')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bank' })).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect((await wallet(baseURL!, acc.token)).bonus).toBe(start.bonus + 9900);

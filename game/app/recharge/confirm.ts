@@ -6,6 +6,7 @@ import { fmtC } from '../../core/format.ts';
 import { html } from '../../core/html.ts';
 import { modal } from '../../core/modal.ts';
 import { sfx } from '../../core/sound/sfx.ts';
+import { S } from '../../core/state.ts';
 import { errToast, toast } from '../../core/toast.ts';
 import { refreshMe, route } from '../router.ts';
 
@@ -24,7 +25,9 @@ export function coinsAdded(deposit: Pick<Deposit, 'coins'>): void {
   toast(`+${fmtC(deposit.coins)} coins added`, 'ok');
   refreshMe().then(
     () => {
-      if (location.hash.startsWith('#/bank')) route();
+      if (!location.hash.startsWith('#/bank')) return;
+      S.bankTab = 'recharge'; // the rebuilt bank shows the recharge list with the new deposit
+      route();
     },
     () => {},
   );
