@@ -53,4 +53,11 @@ test('an event finished by real rounds is claimed once, and the channel task ver
   await page.getByRole('dialog', { name: 'Verify Task' }).getByRole('button', { name: 'Submit' }).click();
   await expect(page.locator('.toast.ok').last()).toHaveText('Verified! +1,000 credits');
   await expect(page.getByText('Completed ✓')).toBeVisible();
+  if (process.env.SHOTS) {
+    await page.locator('.scr-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.screenshot({ path: `${process.env.SHOTS}/tasks.png` });
+    await page.goto(`${url}/play#/bank/rw`);
+    await page.getByText('Event: Quick five').waitFor();
+    await page.screenshot({ path: `${process.env.SHOTS}/rewards-tab.png` });
+  }
 });
