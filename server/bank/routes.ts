@@ -133,6 +133,30 @@ export default async function bankRoutes(app: FastifyInstance): Promise<void> {
             kind: { type: 'string', enum: ['', 'games', 'rewards', 'withdrawals'] },
           },
         },
+        response: {
+          200: {
+            type: 'object',
+            properties: {
+              entries: {
+                type: 'array',
+                items: {
+                  type: 'object',
+                  properties: {
+                    id: int,
+                    label: str,
+                    note: str,
+                    account: str,
+                    amount: int,
+                    balance_after: int,
+                    created_at: int,
+                  },
+                },
+              },
+              pages: int,
+            },
+          },
+          ...errors,
+        },
       },
     },
     async (req) => ledger.page(req.userId, Number(req.query.page ?? 1), req.query.account ?? '', req.query.kind ?? ''),
