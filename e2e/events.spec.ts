@@ -36,6 +36,7 @@ test('an event finished by real rounds is claimed once, and the channel task ver
   await expect(page.getByText('5 / 5 rounds')).toBeVisible();
   await expect(page.getByText('📋 Any game counts. · 10 rewards left')).toBeVisible();
   await expect(page.getByText('Day 1 of 7 · claimed today')).toBeVisible();
+  await expect(page.getByText('Join our Telegram', { exact: true })).toBeVisible();
   if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/events.png`, fullPage: true });
   await page.getByRole('button', { name: 'Claim', exact: true }).click();
   await expect(page.locator('.toast.ok')).toHaveText('+700 credits');

@@ -91,9 +91,19 @@ export function renderEvents(ctx: ScreenCtx): HTMLElement {
 
   async function load(): Promise<void> {
     setHtml(body, html`<p class="scr-note">Loading…</p>`);
+    // the Telegram card needs the lobby record; a visit that began here has not fetched it yet
+    const lobby = S.lobby
+      ? null
+      : api('GET', '/api/lobby').then(
+          (r) => {
+            S.lobby ??= r;
+          },
+          () => {},
+        );
     let rec: RewardsRecord;
     try {
       rec = await api<RewardsRecord & Record<string, unknown>>('GET', '/api/rewards');
+      await lobby;
     } catch (err) {
       if (ctx.disposer.alive)
         setHtml(body, html`<p class="scr-note">${err instanceof Error ? err.message : 'Error'}</p>`);
