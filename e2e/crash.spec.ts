@@ -25,6 +25,7 @@ const flewAway = (page: Page): Locator => page.getByText('FLEW AWAY!');
 
 async function openGame(page: Page): Promise<{ username: string; token: string }> {
   const acct = await registerAccount(srv.url, 'sky');
+  await call(srv.url, 'POST', '/api/rewards/daily', {}, acct.token); // no daily offer over the game
   await call(srv.url, 'POST', '/api/test/wallet', { username: acct.username, bonus: START });
   await signInPage(page, acct.token);
   await page.goto(`${srv.url}/play#/game/${GAME}`);

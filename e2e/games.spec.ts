@@ -12,6 +12,7 @@ const shownBonus = (page: Page) => page.locator('.gamebar [data-bal="bonus"]');
 
 async function openGame(page: Page, url: string, id: number, name: string) {
   const acct = await registerAccount(url);
+  await call(url, 'POST', '/api/rewards/daily', {}, acct.token); // no daily offer over the game
   await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 1000 });
   await signInPage(page, acct.token);
   await page.goto(`/play#/game/${id}`);

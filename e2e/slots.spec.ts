@@ -23,6 +23,7 @@ async function gameId(url: string, token: string, engine: Engine): Promise<numbe
 
 async function open(page: Page, url: string, engine: Engine, bonus = 100_000) {
   const acct = await registerAccount(url, 'sl');
+  await call(url, 'POST', '/api/rewards/daily', {}, acct.token); // no daily offer over the reels
   await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus });
   const id = await gameId(url, acct.token, engine);
   await signInPage(page, acct.token);

@@ -3,6 +3,8 @@ import { bumpUnread } from './app/actions.ts';
 import { boot } from './app/boot.ts';
 import { startGuest } from './app/guest.ts';
 import { pushTicker } from './app/lobby/ticker.ts';
+import { depositReturn, testPayReturn } from './app/recharge/confirm.ts';
+import { openDaily } from './app/rewards/daily.ts';
 import { route } from './app/router.ts';
 import { idleShell, type Shell } from './app/shell.ts';
 import { onPayouts } from './core/api.ts';
@@ -24,6 +26,9 @@ const shell: Shell = {
   toast: (text) => toast(text),
   bumpUnread: () => bumpUnread(1),
   pushTicker: (kind, data) => pushTicker(data, kind === 'jackpot'),
+  openDaily: () => void openDaily(),
+  depositReturn: (id) => void depositReturn(id),
+  testPay: (id) => void testPayReturn(id),
 };
 
 onPayouts(cashPrizes); // funded cash prizes in any answer are announced here

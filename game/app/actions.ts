@@ -2,6 +2,9 @@
 import { frag, html } from '../core/html.ts';
 import { sfx } from '../core/sound/sfx.ts';
 import { S } from '../core/state.ts';
+import { openDaily } from './rewards/daily.ts';
+import { openFree } from './rewards/free.ts';
+import { openPromo } from './rewards/promo.ts';
 import { go } from './router.ts';
 
 export type ActName =
@@ -26,15 +29,14 @@ export type ActName =
 export const ACT_ATTR = 'data-act';
 
 /** Dialogs not built yet do nothing; their areas set their entries here. */
-const idle = (): void => {};
 
 export const ACTS: Record<ActName, () => void> = {
   profile: () => go('#/profile'),
-  free: idle,
+  free: () => void openFree(),
   mail: () => void import('./services/mail.ts').then((m) => m.openMail()),
   settings: () => void import('./services/settings.ts').then((m) => m.openSettings()),
-  daily: idle,
-  promo: idle,
+  daily: () => void openDaily(),
+  promo: () => openPromo(),
   records: () => go('#/history'),
   leaderboard: () => go('#/leaderboard'),
   refer: () => go('#/refer'),

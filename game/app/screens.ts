@@ -1,6 +1,8 @@
 // Screens by page name. Each area replaces its placeholder with one line here.
 import type { Me } from '../../shared/records/account.ts';
+import { renderBank } from './bank/screen.ts';
 import type { Disposer } from './disposer.ts';
+import { renderEvents } from './events/screen.ts';
 import { renderLeaderboard } from './leaderboard/screen.ts';
 import { renderLobby } from './lobby/screen.ts';
 import { renderProfile } from './profile/screen.ts';
@@ -30,24 +32,13 @@ export function screenEl(page: string): HTMLElement {
   return el;
 }
 
-/** An empty tab screen: the top bar over an empty scrolling body. */
-function tabPlaceholder(page: Page): ScreenBuilder {
-  return (ctx) => {
-    const el = screenEl(page);
-    const body = document.createElement('div');
-    body.className = 'scr-body';
-    el.append(ctx.topBar(), body);
-    return el;
-  };
-}
-
 /** Every page except "game", which the router hands to the game module. */
 export const SCREENS: Record<Exclude<Page, 'game'>, ScreenBuilder> = {
   lobby: renderLobby,
-  bank: tabPlaceholder('bank'),
+  bank: renderBank,
   wheel: renderWheel,
   refer: renderRefer,
-  events: tabPlaceholder('events'),
+  events: renderEvents,
   history: (ctx) => import('./history/screen.ts').then((m) => m.renderHistory(ctx)),
   leaderboard: renderLeaderboard,
   profile: renderProfile,

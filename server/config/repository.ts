@@ -1,7 +1,11 @@
 // Operator settings kept in the database, over sensible defaults.
 import type { Config } from '../../shared/records/config.ts';
 import type { ReferralRules } from '../../shared/records/referrals.ts';
+import { BANK_DEFAULTS } from '../bank/settings.ts';
 import type { Db } from '../db/index.ts';
+import { DEPOSIT_DEFAULTS } from '../deposits/settings.ts';
+import { EVENT_DEFAULTS } from '../events/settings.ts';
+import { REWARD_DEFAULTS } from '../rewards/settings.ts';
 
 /** Operator settings: the public Config keys plus server-side ones. */
 export type OperatorSettings = Required<Omit<Config, 'build'>> & {
@@ -11,7 +15,10 @@ export type OperatorSettings = Required<Omit<Config, 'build'>> & {
   wheel_prizes: number[]; // credits per segment, clockwise from the top; empty closes the wheel
   referral: ReferralRules; // Refer & Earn: the friend's bonus and the inviter's reward
   telegram: { channel_url: string; bot_url: string } | null; // the lobby's Telegram block
-};
+} & typeof REWARD_DEFAULTS &
+  typeof DEPOSIT_DEFAULTS &
+  typeof BANK_DEFAULTS &
+  typeof EVENT_DEFAULTS;
 
 export const DEFAULTS: OperatorSettings = {
   ui_overrides: {},
@@ -41,6 +48,10 @@ export const DEFAULTS: OperatorSettings = {
   wheel_prizes: [50, 100, 200, 500, 75, 1000, 150, 2500],
   referral: { referee_bonus: 500, reward_amount: 1000, reward_currency: 'bonus', min_rounds: 20, min_days: 2 },
   telegram: { channel_url: 'https://t.me/quenzo_news', bot_url: 'https://t.me/quenzo_bot' },
+  ...REWARD_DEFAULTS,
+  ...DEPOSIT_DEFAULTS,
+  ...BANK_DEFAULTS,
+  ...EVENT_DEFAULTS,
 };
 
 export const PUBLIC_KEYS = [

@@ -7,8 +7,8 @@ import { istDay } from '../ist.ts';
 import { catalogueRepository } from '../lobby/repository.ts';
 import { vipLevel } from '../vip/levels.ts';
 
-/** Today's date on the server clock, the day the daily reward counts by. */
-export const serverDay = (d = new Date()): string => d.toISOString().slice(0, 10);
+/** Today's date in Indian time, the day the daily reward counts by. */
+export const serverDay = (d = new Date()): string => istDay(Math.floor(d.getTime() / 1000));
 
 interface Row extends User, Wallet {
   unread: number;
