@@ -28,8 +28,7 @@ export type ActName =
 /** The attribute that names an element's action. */
 export const ACT_ATTR = 'data-act';
 
-/** Dialogs not built yet do nothing; their areas set their entries here. */
-
+/** What each named action opens. */
 export const ACTS: Record<ActName, () => void> = {
   profile: () => go('#/profile'),
   free: () => void openFree(),
