@@ -1,7 +1,7 @@
 // Lucky Sevens against the real stand-in server: the shared jackpot two players grow and both see live,
 // and the spins a player sees: idle, a win with its lines, and the jackpot.
 import type { Browser, Page } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 const SEVENS = 25;
 const SHOTS = process.env.SHOTS_DIR;
@@ -11,6 +11,7 @@ const shot = async (page: Page, name: string) => {
 
 async function player(browser: Browser, url: string, bonus = 10_000) {
   const acct = await registerAccount(url, 'ls');
+  await claimToday(url, acct.token);
   await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();

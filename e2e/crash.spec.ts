@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Me } from '../shared/records/account.ts';
 import type { SkyRecord } from '../shared/records/crash.ts';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 import { startServer, type TestServer } from './server.ts';
 
 const GAME = 26;
@@ -25,7 +25,7 @@ const flewAway = (page: Page): Locator => page.getByText('FLEW AWAY!');
 
 async function openGame(page: Page): Promise<{ username: string; token: string }> {
   const acct = await registerAccount(srv.url, 'sky');
-  await call(srv.url, 'POST', '/api/rewards/daily', {}, acct.token); // no daily offer over the game
+  await claimToday(srv.url, acct.token);
   await call(srv.url, 'POST', '/api/test/wallet', { username: acct.username, bonus: START });
   await signInPage(page, acct.token);
   await page.goto(`${srv.url}/play#/game/${GAME}`);

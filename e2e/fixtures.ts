@@ -47,6 +47,10 @@ export async function call<T = Record<string, unknown>>(
 }
 
 /** Stores a token before the page's scripts run. */
+/** Claims the day's reward through the API, so its offer does not open over the screen under test. */
+export const claimToday = (url: string, token: string): Promise<unknown> =>
+  call(url, 'POST', '/api/rewards/daily', {}, token);
+
 export async function signInPage(page: Page, token: string): Promise<void> {
   await page.addInitScript((t) => localStorage.setItem('kv_token', t), token);
 }

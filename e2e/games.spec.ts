@@ -1,7 +1,7 @@
 // The house games against the real stand-in server: a Mines round resumed after a reload,
 // and one round each of Lion vs Tiger and Dice settling the shown balance to the server's.
 import type { Page } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 const MINES = 27;
 const DUEL = 28;
@@ -12,7 +12,7 @@ const shownBonus = (page: Page) => page.locator('.gamebar [data-bal="bonus"]');
 
 async function openGame(page: Page, url: string, id: number, name: string) {
   const acct = await registerAccount(url);
-  await call(url, 'POST', '/api/rewards/daily', {}, acct.token); // no daily offer over the game
+  await claimToday(url, acct.token);
   await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 1000 });
   await signInPage(page, acct.token);
   await page.goto(`/play#/game/${id}`);

@@ -1,6 +1,6 @@
 // Refer & Earn against the real server: an invite link fills the sign-up code, and the friend is listed.
 import type { Page } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test, uniqueName } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test, uniqueName } from './fixtures.ts';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `tmp/shots/${name}.png` });
 
@@ -11,6 +11,7 @@ test('a friend who signs up through the invite link is listed under My referrals
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const inviter = await registerAccount(baseURL!);
+  await claimToday(baseURL!, inviter.token);
   const { code } = await call<{ code: string }>(baseURL!, 'GET', '/api/referrals', undefined, inviter.token);
 
   const friendCtx = await browser.newContext({ viewport: { width: 390, height: 844 } });

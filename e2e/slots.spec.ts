@@ -1,7 +1,7 @@
 // The feature-slot screen against the real server: seeded wins, free spins, auto, a bought feature and a
 // failed spin, on Fruit Fiesta, Dragon Tiles and Maharaja Jewels.
 import type { Page, Request } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 type Engine = 'fiesta' | 'tiles' | 'jewels';
 const SLUGS: Record<Engine, string> = { fiesta: 'fruit-fiesta', tiles: 'dragon-tiles', jewels: 'maharaja-jewels' };
@@ -23,7 +23,7 @@ async function gameId(url: string, token: string, engine: Engine): Promise<numbe
 
 async function open(page: Page, url: string, engine: Engine, bonus = 100_000) {
   const acct = await registerAccount(url, 'sl');
-  await call(url, 'POST', '/api/rewards/daily', {}, acct.token); // no daily offer over the reels
+  await claimToday(url, acct.token);
   await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus });
   const id = await gameId(url, acct.token, engine);
   await signInPage(page, acct.token);

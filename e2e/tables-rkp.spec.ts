@@ -1,7 +1,7 @@
 // Roulette, keno and peg drop against the real stand-in server: each round settles the shown balance
 // to the server's wallet; roulette keeps its chips, keno reveals its whole draw, peg drop flies five at once.
 import type { Page, Request } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 const PEG = 34;
 const ROULETTE = 35;
@@ -12,6 +12,7 @@ const shownBonus = (page: Page) => page.locator('.gamebar [data-bal="bonus"]');
 
 async function openGame(page: Page, url: string, id: number, name: string) {
   const acct = await registerAccount(url);
+  await claimToday(url, acct.token);
   await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 1000 });
   await signInPage(page, acct.token);
   await page.goto(`/play#/game/${id}`);
