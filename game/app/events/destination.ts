@@ -11,7 +11,8 @@ const DIALOGS: Record<string, () => void> = {
   mail: () => ACTS.mail(),
   vip: () => ACTS.vip(),
   support: () => ACTS.support(),
-  chat: () => ACTS.support(),
+  chat: () => ACTS.chat(),
+  rules: () => ACTS.rules(),
   settings: () => ACTS.settings(),
 };
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DailyRecord } from '../../../shared/records/rewards.ts';
+import { ACTS } from '../actions.ts';
 import {
   conditionsLine,
   dailyLine,
@@ -121,6 +122,13 @@ describe('task destinations and verification', () => {
     location.hash = '';
     expect(showTaskDestination(key)).toBe(done);
     expect(location.hash).toBe(hash);
+  });
+
+  it.each(['mail', 'vip', 'support', 'chat', 'settings', 'rules'] as const)('"%s" opens its own dialog', (key) => {
+    const open = vi.spyOn(ACTS, key).mockImplementation(() => {});
+    expect(showTaskDestination(key)).toBe(true);
+    expect(open).toHaveBeenCalledOnce();
+    open.mockRestore();
   });
 
   it.each([
