@@ -29,7 +29,7 @@ type Load = () => Promise<Builder>;
 const mines: Load = () => import('./mines/screen.ts').then((m) => m.minesGame);
 const duel: Load = () => import('./duel/screen.ts').then((m) => m.duelGame);
 const dice: Load = () => import('./dice/screen.ts').then((m) => m.diceGame);
-const pro: Load = () => import('../slots_pro/screen.ts').then((m) => m.proGame);
+const pro: Load = () => import('./slots/screen.ts').then((m) => m.proGame);
 const crash: Load = () => import('./crash/screen.ts').then((m) => m.crashGame);
 
 /** Every engine key; null until its builder exists. */

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { THEMES } from '../../game/slots_art/themes.ts';
+import { THEMES } from '../../game/games/slots/art/themes.ts';
 import type { EngineKey } from '../../shared/records/games.ts';
 import type { LobbyRecord } from '../../shared/records/lobby.ts';
 import { buildApp } from '../app.ts';

@@ -8,7 +8,7 @@ import { fmtC } from '../../core/format.ts';
 import { html, type Markup, setHtml } from '../../core/html.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
-import { proThumb } from '../../slots_art/thumbs.ts';
+import { proThumb } from '../../games/slots/art/thumbs.ts';
 import { openOutside } from '../outside.ts';
 import { type ScreenCtx, screenEl } from '../screens.ts';
 import { bannerList, bannerSlide, bannerTarget, watchSlides } from './banners.ts';

@@ -1,7 +1,7 @@
 // Fruit Fiesta: 5 × 3 reels on 20 paylines, a toucan wild on the middle reels, 3 scatters anywhere give
 // 8 free spins on which every win is doubled.
 
-import { FIESTA_LINES } from '../../../game/slots_pro/lines.ts';
+import { FIESTA_LINES } from '../../../game/games/slots/lines.ts';
 import type { GameInfo } from '../../../shared/records/games.ts';
 import type { Rng } from '../../rng.ts';
 import { payout } from '../body.ts';

@@ -1,7 +1,7 @@
 // Maharaja Jewels: 3 × 3 reels on 5 paylines beside a multiplier reel whose stop multiplies the spin's
 // line wins. No free spins and nothing to buy.
 
-import { JEWELS_LINES } from '../../../game/slots_pro/lines.ts';
+import { JEWELS_LINES } from '../../../game/games/slots/lines.ts';
 import type { GameInfo } from '../../../shared/records/games.ts';
 import type { Rng } from '../../rng.ts';
 import { payout } from '../body.ts';
