@@ -1,5 +1,5 @@
 // Posters, scenes and logos of the picture themes, built from each theme's emblem and colours.
-// scripts/theme-art.ts writes these into game/games/{theme}/ as the served pictures.
+// scripts/theme-art.ts writes these into game/public/games/{theme}/ as the served pictures.
 import { html, type Markup } from '../../../core/html.ts';
 import { cobra, gorilla, kraken, lion, tiger, toucan, wolf } from './emblem_beasts.ts';
 import { candy, fruitMachine, galaxy, pirate, ronin, viking } from './emblem_more.ts';

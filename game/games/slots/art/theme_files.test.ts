@@ -5,7 +5,7 @@ import { PICTURE_THEMES } from './posters.ts';
 import { themeFiles } from './theme_files.ts';
 import { THEMES, thumbUrl } from './themes.ts';
 
-const GAMES = path.resolve(__dirname, '..', '..');
+const GAMES = path.resolve(__dirname, '..', '..', '..', 'public', 'games');
 
 // a served address "/games/x/thumb.jpg?v=2" comes from the source "x/thumb.jpg.svg"
 function source(url: string): string {

@@ -1,4 +1,4 @@
-// The picture files each picture theme serves from game/games/{theme}/, and the drawing behind each.
+// The picture files each picture theme serves from game/public/games/{theme}/, and the drawing behind each.
 // A name ending ".jpg.svg" is the vector source the build rasterises to ".jpg".
 import type { Markup } from '../../../core/html.ts';
 import type { Box } from './ids.ts';
@@ -6,7 +6,7 @@ import { type PictureTheme, themeHero, themeLogo, themeLogoPlate, themePoster, t
 import { themeInfo } from './themes.ts';
 
 export interface ThemeFile {
-  path: string; // inside game/games/{theme}/
+  path: string; // inside game/public/games/{theme}/
   w: number;
   h: number;
   draw: (box: Box) => Markup;
