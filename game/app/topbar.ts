@@ -1,7 +1,7 @@
 // The top bar of the five main screens: avatar, balance, mail and settings.
 import { avatar } from '../art/avatar.ts';
-import { coin } from '../art/coin.ts';
 import { icon } from '../art/icons.ts';
+import { coin } from '../core/coin.ts';
 import { html, setHtml } from '../core/html.ts';
 import { sfx } from '../core/sound/sfx.ts';
 import { S } from '../core/state.ts';

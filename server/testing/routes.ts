@@ -2,12 +2,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { EngineKey } from '../../shared/records/games.ts';
 import type { LiveEvent } from '../../shared/records/live.ts';
+import type { Force } from '../../shared/records/slots.ts';
 import type { OperatorSettings } from '../config/repository.ts';
 import { ENGINES } from '../games/registry.ts';
 import { roundsRepository } from '../games/rounds.ts';
 import type { SlotEngine } from '../games/slots/engine.ts';
 import { setForce } from '../games/slots/force.ts';
-import type { Force } from '../games/slots/records.ts';
 import { refuse } from '../http/errors.ts';
 import { catalogueRepository } from '../lobby/repository.ts';
 import { sendMail } from '../mail/repository.ts';

@@ -1,6 +1,6 @@
 // BUY FEATURE: a two-tap purchase of the free spins. The spin is marked bought only when its request is
 // sent; a refused spin and a change of bet clear the mark, so a later ordinary spin is never a purchase.
-import { coin } from '../../art/coin.ts';
+import { coin } from '../../core/coin.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, setHtml } from '../../core/html.ts';
 import { sfx } from '../../core/sound/sfx.ts';

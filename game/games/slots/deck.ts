@@ -1,6 +1,6 @@
 // The decks under the reels. Every deck carries the same roles (data-role), which the screen finds and wires:
 // win, bet, spin, auto (with its label), turbo and the bet steps (data-dir), beside a bonus-balance display.
-import { coin } from '../../art/coin.ts';
+import { coin } from '../../core/coin.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, type Markup } from '../../core/html.ts';
 import { UI } from '../../core/uimarks.ts';

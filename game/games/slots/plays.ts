@@ -4,7 +4,7 @@ import type { GameInfo } from '../../../shared/records/games.ts';
 import { credits, type Wait } from './schedule.ts';
 import type { Cell, SpinRecord, TileRec } from './types.ts';
 
-export { FIESTA_LINES, JEWELS_LINES } from './lines.ts';
+export { FIESTA_LINES, JEWELS_LINES } from '../../../shared/rules/lines.ts';
 
 // ---- tables the server may leave out ----
 

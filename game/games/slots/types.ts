@@ -2,9 +2,10 @@
 // the game object it returns, and the registries' record types.
 
 import type { GameRecord, PlayEnvelope } from '../../../shared/records/games.ts';
+import type { Cell } from '../../../shared/records/slots.ts';
 import type { Markup } from '../../core/html.ts';
 
-export type Cell = [number, number]; // [reel or column, row]
+export type { Cell };
 
 /** A win inside a spin record; line themes read `line`. */
 export interface SpinWin {

@@ -1,12 +1,12 @@
 // A feature slot's glue: read the spin request, play the round with the engine's rules, settle it.
 import type { EngineKey, GameInfo } from '../../../shared/records/games.ts';
+import type { Force, SlotAnswer, SlotRequest, SlotRound, SpinRecord } from '../../../shared/records/slots.ts';
 import { refuse } from '../../http/errors.ts';
 import type { Rng } from '../../rng.ts';
 import { asBody, readBet } from '../body.ts';
 import { settle } from '../settle.ts';
 import type { Engine } from '../types.ts';
 import { dropForce, peekForce } from './force.ts';
-import type { Force, SlotAnswer, SlotRequest, SlotRound, SpinRecord } from './records.ts';
 
 export interface SlotRules<S extends SpinRecord> {
   info: GameInfo; // every table the client reads, always sent

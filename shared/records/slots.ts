@@ -1,5 +1,5 @@
-// The answer forms of the feature-slot spins, as the client's themes read them.
-import type { PlayEnvelope } from '../../../shared/records/games.ts';
+// The answer forms of the feature-slot spins: the server's engines write them, the client's themes read them.
+import type { PlayEnvelope } from './games.ts';
 
 export type Cell = [number, number]; // [reel or column, row]
 

@@ -1,5 +1,5 @@
 // Coin pictures placed inline beside amounts and in effects.
-import { html, type Markup } from '../core/html.ts';
+import { html, type Markup } from './html.ts';
 
 export const COIN_SRC = '/img/coin.png';
 /** The in-game coin as a bitmap, for effects that show dozens of it at once. */
