@@ -43,9 +43,6 @@ export function readBet(b: { bet?: unknown }, game: GameRow): number {
 /** The stake's place in a body schema; its limits are the game's, so `readBet` checks it. */
 export const BET = Type.Unknown();
 
-/** A win amount: bet × multiple, floored, with the float error of the product forgiven. */
-export const payout = (bet: number, multiple: number): number => Math.floor(bet * multiple + 1e-9);
-
 interface Violation {
   keyword: string;
   instancePath: string;

@@ -79,8 +79,8 @@ export function lowerShown(stake: number, answer?: Partial<PlayEnvelope>): void 
   }
 }
 
-/** Credits paid for bet × multiple: floored, with the product's float error forgiven as the server does. */
-export const payAmount = (bet: number, multiple: number): number => Math.floor(bet * multiple + 1e-9);
+/** Credits paid for bet × multiple, by the server's own rounding rule. */
+export { payout as payAmount } from '../../../shared/rules/payout.ts';
 
 /** Resolves after `ms`; false when `body` has left the screen meanwhile, so the show stops. */
 export function pause(body: Element, ms: number): Promise<boolean> {

@@ -20,8 +20,8 @@ export const FREE_AFTER_MS = 250;
 export const INTRO_MS = 2200;
 export const OUTRO_MS = 2600;
 
-/** Credits of bet × multiple, floored, with float error forgiven as the server does. */
-export const credits = (bet: number, x: number): number => Math.floor(bet * x + 1e-9);
+/** Credits of bet × multiple, by the server's own rounding rule. */
+export { payout as credits } from '../../../shared/rules/payout.ts';
 
 /** The WIN display's running total: never shows more than the round's `win`. */
 export function winCounter(bet: number, win: number): { add(x: number): number; readonly total: number } {

@@ -4,8 +4,8 @@
 import type { GameInfo } from '../../../shared/records/games.ts';
 import type { JewelsSpin, SlotRequest, SlotRound } from '../../../shared/records/slots.ts';
 import { JEWELS_LINES } from '../../../shared/rules/lines.ts';
+import { payout } from '../../../shared/rules/payout.ts';
 import type { Rng } from '../../rng.ts';
-import { payout } from '../body.ts';
 import { type LineTable, lineWins, payTable, sumX, winCells } from '../slots/lines.ts';
 import { finish, gridCodes, mx, picker, spinReels, strip, symbols, until } from '../slots/reels.ts';
 
