@@ -2,7 +2,7 @@
 import { frag, html } from '../core/html.ts';
 import { sfx } from '../core/sound/sfx.ts';
 import { S } from '../core/state.ts';
-import { go } from './router.ts';
+import { go } from './navigate.ts';
 
 export type ActName =
   | 'profile'

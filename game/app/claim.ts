@@ -152,7 +152,7 @@ export function openClaim(mode: ClaimMode = 'register'): void {
     form.querySelector('.cl-forgot')?.addEventListener('click', (ev) => {
       ev.preventDefault();
       sfx.click();
-      openForgot();
+      openForgot(() => openClaim('login'));
     });
     const invite = form.querySelector<HTMLElement>('.cl-invite');
     invite?.addEventListener('click', (ev) => {

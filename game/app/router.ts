@@ -11,8 +11,9 @@ import { setWallet } from '../core/wallet.ts';
 import { loadMe } from './boot.ts';
 import { claimButton, openClaim } from './claim.ts';
 import { Disposer } from './disposer.ts';
-import { wheelLocked, wheelTip } from './locktip.ts';
+import { wheelLocked } from './locktip.ts';
 import { bottomNav, isTab } from './nav.ts';
+import { go, onRebuild } from './navigate.ts';
 import { type Page, SCREENS, type ScreenCtx, screenEl } from './screens.ts';
 import { subHead } from './subhead.ts';
 import { topBar } from './topbar.ts';
@@ -194,23 +195,9 @@ export function route(): void {
   place(holder);
 }
 
-/** Navigation request; the locked wheel only shows its tip. */
-export function go(hash: string): void {
-  if (hash === '#/wheel' && wheelLocked()) {
-    sfx.click();
-    wheelTip();
-    return;
-  }
-  if (location.hash === hash) route();
-  else location.hash = hash;
-}
+export { go, openRecharge } from './navigate.ts'; // boot, the lobby and tests reach navigation through the router too
 
-/** Opens the bank on its recharge tab. */
-export function openRecharge(): void {
-  S.bankTab = 'recharge';
-  if (location.hash === '#/bank') route();
-  else go('#/bank');
-}
+onRebuild(route);
 
 function bindHash(): void {
   if (hashBound) return;

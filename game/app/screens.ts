@@ -2,6 +2,7 @@
 import type { Me } from '../../shared/records/account.ts';
 import type { Disposer } from './disposer.ts';
 import { renderLobby } from './lobby/screen.ts';
+import { screenEl } from './screen_el.ts';
 
 /** Page names of the address hash "#/{page}/{argument}". */
 export type Page = 'lobby' | 'bank' | 'wheel' | 'refer' | 'events' | 'history' | 'leaderboard' | 'profile' | 'game';
@@ -19,12 +20,7 @@ export interface ScreenCtx {
 /** Builds a screen element; a promise while its module is still loading. */
 export type ScreenBuilder = (ctx: ScreenCtx, arg: string) => HTMLElement | Promise<HTMLElement>;
 
-/** A bare screen element of a page. */
-export function screenEl(page: string): HTMLElement {
-  const el = document.createElement('section');
-  el.className = `screen scr-${page}`;
-  return el;
-}
+export { screenEl } from './screen_el.ts';
 
 /** An empty tab screen: the top bar over an empty scrolling body. */
 function tabPlaceholder(page: Page): ScreenBuilder {

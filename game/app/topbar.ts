@@ -7,7 +7,7 @@ import { sfx } from '../core/sound/sfx.ts';
 import { S } from '../core/state.ts';
 import { balanceDisplay } from '../core/wallet.ts';
 import { bindActs, countBadge } from './actions.ts';
-import { openRecharge } from './router.ts';
+import { openRecharge } from './navigate.ts';
 
 export function topBar(): HTMLElement {
   const me = S.me;
