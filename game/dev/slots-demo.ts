@@ -3,8 +3,6 @@
 import { html, type Markup, setHtml } from '../core/html.ts';
 import { abyssSym } from '../games/slots/art/abyss.ts';
 import { coinMini } from '../games/slots/art/coin_mini.ts';
-import { fiestaSym } from '../games/slots/art/fiesta.ts';
-import { jewelSym } from '../games/slots/art/jewels.ts';
 import { logo } from '../games/slots/art/logo.ts';
 import { multMedal } from '../games/slots/art/medal.ts';
 import { pearl } from '../games/slots/art/pearl.ts';
@@ -12,7 +10,9 @@ import { type DrawnTheme, scenes } from '../games/slots/art/scenes.ts';
 import { textSym } from '../games/slots/art/text_sym.ts';
 import { THEMES } from '../games/slots/art/themes.ts';
 import { proThumb } from '../games/slots/art/thumbs.ts';
-import { tileSym } from '../games/slots/art/tiles.ts';
+import { fiestaSym } from '../games/slots/themes/fiesta/symbols.ts';
+import { jewelSym } from '../games/slots/themes/jewels/symbols.ts';
+import { tileSym } from '../games/slots/themes/tiles/symbols.ts';
 
 const DRAWN: DrawnTheme[] = ['abyss', 'fiesta', 'tiles', 'jewels'];
 

@@ -2,9 +2,9 @@
 // Theme modules of later work plug in through `THEME_MODULES`, in the order their entries should win.
 import { OWN_DEF } from './defs.ts';
 import { OWN_SND } from './sounds.ts';
-import { fiestaTheme } from './themes/fiesta.ts';
-import { jewelsTheme } from './themes/jewels.ts';
-import { tilesTheme } from './themes/tiles.ts';
+import { fiestaTheme } from './themes/fiesta/screen.ts';
+import { jewelsTheme } from './themes/jewels/screen.ts';
+import { tilesTheme } from './themes/tiles/screen.ts';
 import type { Def, Look, Palette, ThemeBuilder, ThemeModule } from './types.ts';
 
 /** The engine's own builder keys; every other key is looked up in `GAMES`. */

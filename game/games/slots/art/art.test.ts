@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Markup } from '../../../core/html.ts';
+import { fiestaSym } from '../themes/fiesta/symbols.ts';
+import { jewelSym } from '../themes/jewels/symbols.ts';
+import { tileSym } from '../themes/tiles/symbols.ts';
 import { abyssSym } from './abyss.ts';
-import { fiestaSym } from './fiesta.ts';
-import { jewelSym } from './jewels.ts';
 import { logo } from './logo.ts';
 import { multMedal } from './medal.ts';
 import { pearl } from './pearl.ts';
@@ -10,7 +11,6 @@ import { themePoster, themeScene } from './posters.ts';
 import { scenes } from './scenes.ts';
 import { textSym } from './text_sym.ts';
 import { drawnThumb, proThumb } from './thumbs.ts';
-import { tileSym } from './tiles.ts';
 
 function parse(m: Markup): Element {
   const host = document.createElement('div');

@@ -1,9 +1,9 @@
 // Relabelled symbols: an operator's text in place of a symbol drawing.
 import { html, type Markup } from '../../../core/html.ts';
+import { jewelPanel, PARCHMENT } from '../themes/jewels/symbols.ts';
+import { tileBody } from '../themes/tiles/symbols.ts';
 import { type Box, freshId, svg, vgrad } from './ids.ts';
-import { jewelPanel, PARCHMENT } from './jewels.ts';
 import { letterText } from './letters.ts';
-import { tileBody } from './tiles.ts';
 
 /** The first 4 characters of a text; cut before escaping so an entity is never split. */
 export function symText(text: string): string {

@@ -1,13 +1,13 @@
 // Lobby thumbnails of the feature-slot themes: picture files for most, drawn posters for four.
 import { html, type Markup } from '../../../core/html.ts';
+import { fiestaSym } from '../themes/fiesta/symbols.ts';
+import { jewelSym } from '../themes/jewels/symbols.ts';
+import { tileSym } from '../themes/tiles/symbols.ts';
 import { abyssSym } from './abyss.ts';
-import { fiestaSym } from './fiesta.ts';
 import { type Box, svg } from './ids.ts';
-import { jewelSym } from './jewels.ts';
 import { logo } from './logo.ts';
 import { type DrawnTheme, scenes } from './scenes.ts';
 import { themeInfo, thumbUrl } from './themes.ts';
-import { tileSym } from './tiles.ts';
 
 // the poster shows the lower part of the 400 × 800 scene, scaled to the 300 width
 const SCENE_BOX: Box = { x: 0, y: -170, w: 300, h: 600 };

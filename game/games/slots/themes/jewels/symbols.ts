@@ -1,7 +1,7 @@
 // Maharaja Jewels symbols: cut gems, the crown wild and parchment letters, each on a framed panel.
-import { html, type Markup } from '../../../core/html.ts';
-import { type Box, freshId, own, SERIF, svg, vgrad } from './ids.ts';
-import { letterText } from './letters.ts';
+import { html, type Markup } from '../../../../core/html.ts';
+import { type Box, freshId, own, SERIF, svg, vgrad } from '../../art/ids.ts';
+import { letterText } from '../../art/letters.ts';
 
 /** The framed panel every jewels symbol stands on; letters use the darker one. */
 export function jewelPanel(dark = false): Markup {

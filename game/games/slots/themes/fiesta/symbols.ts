@@ -1,7 +1,7 @@
 // Fruit Fiesta symbols: the toucan wild, the maracas scatter and seven fruits.
-import { html, type Markup } from '../../../core/html.ts';
-import { type Box, freshId, rgrad, svg, vgrad } from './ids.ts';
-import { plate } from './plate.ts';
+import { html, type Markup } from '../../../../core/html.ts';
+import { type Box, freshId, rgrad, svg, vgrad } from '../../art/ids.ts';
+import { plate } from '../../art/plate.ts';
 
 const INK = '#2a1000';
 

@@ -1,7 +1,7 @@
 // Dragon Tiles: tan tiles with an ivory face and the face drawing of the code.
-import { html, type Markup } from '../../../core/html.ts';
-import { type Box, freshId, HEAVY, rgrad, svg, vgrad } from './ids.ts';
-import { plate } from './plate.ts';
+import { html, type Markup } from '../../../../core/html.ts';
+import { type Box, freshId, HEAVY, rgrad, svg, vgrad } from '../../art/ids.ts';
+import { plate } from '../../art/plate.ts';
 
 export interface Tile {
   code: string;

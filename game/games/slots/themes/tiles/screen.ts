@@ -1,11 +1,11 @@
 // Dragon Tiles: a board of tiles that cascades. Every tile keeps its identity, so kept tiles slide to their
 // new rows, gold tiles flip into wilds in place, and only new tiles fall in from the top.
-import { html, setHtml } from '../../../core/html.ts';
-import { glide } from '../../../core/motion.ts';
-import { OV_CLASS } from '../../../core/overrides/index.ts';
-import { UI } from '../../../core/uimarks.ts';
-import { TILE_CODES } from '../defs.ts';
-import { pictureStore, whenIdle } from '../picture.ts';
+import { html, setHtml } from '../../../../core/html.ts';
+import { glide } from '../../../../core/motion.ts';
+import { OV_CLASS } from '../../../../core/overrides/index.ts';
+import { UI } from '../../../../core/uimarks.ts';
+import { TILE_CODES } from '../../defs.ts';
+import { pictureStore, whenIdle } from '../../picture.ts';
 import {
   type Board,
   type BoardTile,
@@ -17,8 +17,8 @@ import {
   TILES_LADDER_FREE,
   TILES_ROWS,
   tilesPlan,
-} from '../plays.ts';
-import type { Cell, SpinRecord, ThemeBuilder, TileRec } from '../types.ts';
+} from '../../plays.ts';
+import type { Cell, SpinRecord, ThemeBuilder, TileRec } from '../../types.ts';
 
 const SIZE = 5; // tiles across, and the tallest column
 const SETTLE = 'cubic-bezier(0.34, 1.3, 0.64, 1)';

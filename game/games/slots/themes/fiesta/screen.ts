@@ -1,8 +1,8 @@
 // Fruit Fiesta: 5 × 3 paylines with a wild toucan; each win's payline in its own colour, taking turns.
-import { html, setHtml } from '../../../core/html.ts';
-import { drawLine } from '../grid.ts';
-import { FIESTA_LINES, fiestaPlan, lineColour, linesOf } from '../plays.ts';
-import type { SpinRecord, ThemeBuilder } from '../types.ts';
+import { html, setHtml } from '../../../../core/html.ts';
+import { drawLine } from '../../grid.ts';
+import { FIESTA_LINES, fiestaPlan, lineColour, linesOf } from '../../plays.ts';
+import type { SpinRecord, ThemeBuilder } from '../../types.ts';
 
 export const FIESTA_NOTE = '3 SCATTERS = 8 FREE SPINS · WINS ×2';
 

@@ -1,11 +1,11 @@
 // Maharaja Jewels: 3 × 3 paylines beside a multiplier reel that stops with a bounce and multiplies the win.
-import { html, setHtml } from '../../../core/html.ts';
-import { glide } from '../../../core/motion.ts';
-import { multMedal } from '../art/index.ts';
-import { drawLine } from '../grid.ts';
-import { pictureStore, whenIdle } from '../picture.ts';
-import { drawnLines, JEWELS_LINES, JEWELS_MULTS, jewelsPlan, linesOf, listOf, multWindow } from '../plays.ts';
-import type { SpinRecord, ThemeBuilder } from '../types.ts';
+import { html, setHtml } from '../../../../core/html.ts';
+import { glide } from '../../../../core/motion.ts';
+import { multMedal } from '../../art/index.ts';
+import { drawLine } from '../../grid.ts';
+import { pictureStore, whenIdle } from '../../picture.ts';
+import { drawnLines, JEWELS_LINES, JEWELS_MULTS, jewelsPlan, linesOf, listOf, multWindow } from '../../plays.ts';
+import type { SpinRecord, ThemeBuilder } from '../../types.ts';
 
 const GOLD = '#f2c316';
 const BOUNCE = 'cubic-bezier(0.3, 1.6, 0.5, 1)';
