@@ -1,6 +1,7 @@
 // The play call and what every simple game does around it: balance check, shown balance, settlement.
 
 import type { GameMeta, PlayEnvelope } from '../../../shared/records/games.ts';
+import { payout } from '../../../shared/rules/payout.ts';
 import { api } from '../../core/api.ts';
 import { fmtC } from '../../core/format.ts';
 import { S } from '../../core/state.ts';
@@ -80,7 +81,7 @@ export function lowerShown(stake: number, answer?: Partial<PlayEnvelope>): void 
 }
 
 /** Credits paid for bet × multiple, by the server's own rounding rule. */
-export { payout as payAmount } from '../../../shared/rules/payout.ts';
+export const payAmount = (bet: number, multiple: number): number => payout(bet, multiple);
 
 /** Resolves after `ms`; false when `body` has left the screen meanwhile, so the show stops. */
 export function pause(body: Element, ms: number): Promise<boolean> {

@@ -10,6 +10,7 @@ import { errToast, toast } from '../../core/toast.ts';
 import { holdLive, setWallet } from '../../core/wallet.ts';
 import { lowerShown } from '../frame/play.ts';
 import { overlay } from './overlay.ts';
+import { introLine } from './registry.ts';
 import {
   AUTO_GAP_MS,
   celebration,
@@ -19,7 +20,6 @@ import {
   type FreePlan,
   freePlan,
   INTRO_MS,
-  introLine,
   OUTRO_MS,
   winCounter,
 } from './schedule.ts';

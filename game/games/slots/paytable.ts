@@ -4,17 +4,13 @@
 import type { GameInfo, GameRecord } from '../../../shared/records/games.ts';
 import { html, type Markup } from '../../core/html.ts';
 import { modal } from '../../core/modal.ts';
-import { multMedal, pearl } from './art/index.ts';
-import { JEWELS_MULTS, listOf } from './plays.ts';
+import { slotTheme } from './registry.ts';
 import { payX } from './schedule.ts';
 import { SEAMS } from './seams.ts';
-import type { Look, SkinnedDef, TileRec } from './types.ts';
+import type { Look, PayRows, SkinnedDef, TileRec } from './types.ts';
 
 export const PAYTABLE_TITLE = 'Paytable & rules';
 export const RTP_LINE = 'Simulated return to player is about 95–97% over millions of spins. Short sessions vary a lot.';
-
-const FIRST: Readonly<Record<string, readonly string[]>> = { gorilla: ['GW', 'DR'], inferno: ['W', 'SC', 'OR'] };
-const OWN = ['abyss', 'gorilla', 'inferno', 'fiesta', 'tiles', 'jewels'];
 
 /** Every occurrence of each phrase, in the look's order. */
 export function applyWords(text: string, words: Readonly<Record<string, string>> | undefined): string {
@@ -34,32 +30,25 @@ function role(code: string): string {
   return 'Wild';
 }
 
-/** The pay cells, the note and the extra rows of the engine's own themes. */
-export function ownBlock(key: string, info: GameInfo | undefined, D: SkinnedDef, tile: (t: TileRec) => Markup): Markup {
+/** The pay cells, the note and the extra rows of a theme whose paytable the engine draws. */
+export function ownBlock(
+  part: PayRows,
+  info: GameInfo | undefined,
+  D: SkinnedDef,
+  tile: (t: TileRec) => Markup,
+): Markup {
   const pays = info?.pays && typeof info.pays === 'object' ? info.pays : {};
-  const first = FIRST[key] ?? [];
+  const first = part.first ?? [];
   const codes = [...first, ...Object.keys(pays).filter((c) => !first.includes(c))];
-  const draw = (code: string): Markup => (key === 'tiles' ? tile({ s: code }) : D.sym(code));
+  const draw = (code: string): Markup => (part.tiles ? tile({ s: code }) : D.sym(code));
   const cells = codes.map((code) => {
     const list = first.includes(code) ? [] : (pays[code] ?? []);
     const lines = Array.isArray(list) && list.length > 0 ? payLines(list) : [role(code)];
     return html`<div class="pt-cell"><div class="pt-sym">${draw(code)}</div><div class="pt-pays">${lines.map((l) => html`<span>${l}</span>`)}</div></div>`;
   });
   const per = info?.per === 'way' ? ', per way' : ', per line';
-  const extra =
-    key === 'tiles'
-      ? " Each cascade's win is multiplied by the ladder."
-      : key === 'jewels'
-        ? " The middle multiplier on the 4th reel multiplies the spin's win."
-        : '';
-  let rows: Markup = html``;
-  if (key === 'jewels') {
-    rows = html`<div class="pt-row">${listOf(info, 'mults', JEWELS_MULTS).map((m) => html`<div class="pt-medal">${multMedal(m, false)}</div>`)}</div>`;
-  } else if (key === 'abyss' && info?.jackpots && typeof info.jackpots === 'object') {
-    rows = html`<div class="pt-row">${Object.entries(info.jackpots as Record<string, number>).map(
-      ([tier, m]) => html`<div class="pt-cell"><div class="pt-sym">${pearl(tier)}</div><span>${m}× bet</span></div>`,
-    )}</div>`;
-  }
+  const extra = part.note ?? '';
+  const rows = part.rows?.(info) ?? html``;
   return html`<div class="pt-grid">${cells}</div><p class="pt-note">Pays are multiples of the total bet${per}.${extra}</p>${rows}`;
 }
 
@@ -72,7 +61,8 @@ export function openPaytable(
   look: Look | null,
 ): () => void {
   const info = G.info;
-  const block = OWN.includes(key) ? ownBlock(key, info, D, tile) : (SEAMS.payHTML?.(key, info, D) ?? html``);
+  const pays = slotTheme(key)?.pays;
+  const block = pays ? ownBlock(pays, info, D, tile) : (SEAMS.payHTML?.(key, info, D) ?? html``);
   const rules = Array.isArray(info?.rules) ? info.rules.filter((r): r is string => typeof r === 'string') : [];
   return modal(
     PAYTABLE_TITLE,

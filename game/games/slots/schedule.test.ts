@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { betSteps, defaultBet, restoredBet, stepBet } from './bet.ts';
+import { introLine } from './registry.ts';
 import {
   buyTap,
   celebration,
   freePlan,
-  introLine,
   nextAuto,
   payX,
   reelStops,

@@ -16,7 +16,7 @@ import { deckHtml, findDeck } from './deck.ts';
 import { reelGrid } from './grid.ts';
 import { openPaytable } from './paytable.ts';
 import { pictureSet } from './picture.ts';
-import { builderFor, builderKey, own, SND } from './registry.ts';
+import { builderFor, builderKey, own, SND, slotTheme } from './registry.ts';
 import { nextAuto, scaled } from './schedule.ts';
 import { krWin, SEAMS } from './seams.ts';
 import { skinned } from './skin.ts';
@@ -124,7 +124,7 @@ ${deckHtml(look, scope, st.bet, balance)}
     T: (ms) => scaled(ms, st.turbo),
     D: skin.D,
     key,
-    kr: game.engine === 'kraken',
+    kr: slotTheme(game.engine)?.chest === true,
     deck: Boolean(look?.deck),
     look,
     tile: skin.tile,

@@ -85,7 +85,7 @@ describe('paytable', () => {
 
   it('lists pays from five down and gives roles to entries without pays', () => {
     const { D, tile } = skinned(game({ theme: 'none' }), 'fiesta');
-    const text = markup(ownBlock('fiesta', { pays: { W: [], ME: [0.5, 2, 12.345] }, per: 'line' }, D, tile));
+    const text = markup(ownBlock({}, { pays: { W: [], ME: [0.5, 2, 12.345] }, per: 'line' }, D, tile));
     expect(text).toMatch(/<span>Wild<\/span>.*<span>5: 12×<\/span><span>4: 2×<\/span><span>3: 0.5×<\/span>/s);
     expect(text).toContain('Pays are multiples of the total bet, per line.');
   });

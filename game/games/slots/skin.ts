@@ -4,13 +4,12 @@
 import type { GameRecord } from '../../../shared/records/games.ts';
 import { html, type Markup } from '../../core/html.ts';
 import { safePicture, uiOverride } from '../../core/overrides/index.ts';
-import { pearl, sceneLayers, textSym, tileSym } from './art/index.ts';
+import { pearl, textSym, tileSym } from './art/index.ts';
 import { FALLBACK_NAMES } from './defs.ts';
-import { DEF, LOOKS, own } from './registry.ts';
+import { DEF, LOOKS, own, slotTheme } from './registry.ts';
 import type { Def, Look, SkinnedDef, TileRec } from './types.ts';
 
 export const TIERS = ['MINI', 'MINOR', 'MAJOR', 'GRAND'] as const;
-const DRAWN = ['abyss', 'fiesta', 'tiles', 'jewels'] as const;
 
 /** The definition used for a key nobody defined: lettered symbols, so the screen still draws. */
 const BLANK: Def = {
@@ -94,7 +93,7 @@ export function skinned(G: GameRecord, key: string): Skinned {
     if (bg) return picture(bg, 'sp-scene-pic');
     const hero = safePicture(look?.hero);
     if (hero) return picture(hero, sharp ? 'sp-scene-pic' : 'sp-scene-pic soft');
-    return (DRAWN as readonly string[]).includes(key) ? sceneLayers[key as (typeof DRAWN)[number]]() : html``;
+    return slotTheme(key)?.scene?.() ?? html``;
   };
 
   return { D, tile, scene, pic, look };

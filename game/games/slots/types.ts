@@ -1,7 +1,7 @@
 // The interface between the feature-slot engine and its themes: the environment a theme builder is handed,
 // the game object it returns, and the registries' record types.
 
-import type { GameRecord, PlayEnvelope } from '../../../shared/records/games.ts';
+import type { GameInfo, GameRecord, PlayEnvelope, ThemeKey } from '../../../shared/records/games.ts';
 import type { Cell } from '../../../shared/records/slots.ts';
 import type { Markup } from '../../core/html.ts';
 
@@ -167,10 +167,24 @@ export type GridFactory = (env: Env, opts: GridOptions) => Grid;
 /** A theme builder: the second argument holds the shared grid. */
 export type ThemeBuilder = (env: Env, kit: { reelGrid: GridFactory }) => Theme;
 
-/** A theme module's four registries, merged into the engine's. */
-export interface ThemeModule {
-  SND: Record<string, Palette>;
-  DEF: Record<string, Def>;
-  LOOKS: Record<string, Look>;
-  GAMES: Record<string, ThemeBuilder>;
+/** What a theme adds to its paytable beyond the pay cells. */
+export interface PayRows {
+  first?: readonly string[]; // codes shown first, by their role instead of their pays
+  tiles?: boolean; // pay cells drawn as tiles
+  note?: string; // appended to the note under the pay cells
+  rows?(info: GameInfo | undefined): Markup; // extra rows under the note
+}
+
+/** A theme's part that loads with the slot code; the lobby's part is its `ThemeInfo`. */
+export interface SlotTheme {
+  key: ThemeKey;
+  plays?: ThemeKey; // played by another theme's builder, definition and sounds
+  def?: Def; // logo, grid, names, drawings and fillers
+  snd?: Palette;
+  build?: ThemeBuilder; // absent until the theme's screen is built
+  look?: Look; // a picture dress over the definition
+  intro?: string; // the free-spin intro line
+  pays?: PayRows; // present for themes whose paytable the engine draws
+  scene?(): Markup; // the drawn scene behind the reels
+  chest?: boolean; // the treasure chest bonus opens on this theme
 }
