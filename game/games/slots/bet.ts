@@ -1,24 +1,18 @@
-// Bet steps of a feature slot, its default, the stored bet and the step buttons.
-import { store } from '../../core/storage.ts';
+// The feature slot's bet: the shared ladder with the slot's own start, restore rule and step buttons.
+import { readBet, slotStart, stepsWithin, wholeBet, writeBet } from '../frame/ladder.ts';
 
-export const BET_STEPS: readonly number[] = [1, 2, 5, 10, 20, 50, 100, 200, 500, 1000, 2000, 5000];
-const DEFAULT_FROM = 50;
+export { readBet, writeBet };
 
 /** The bet steps within the game's limits. */
-export function betSteps(min: number, max: number): number[] {
-  return BET_STEPS.filter((s) => s >= min && s <= max);
-}
+export const betSteps = (min: number, max: number): number[] => stepsWithin({ min_bet: min, max_bet: max });
 
 /** The first step of at least 50, else the highest step, else `min_bet`. */
-export function defaultBet(steps: readonly number[], min: number): number {
-  return steps.find((s) => s >= DEFAULT_FROM) ?? steps[steps.length - 1] ?? min;
-}
+export const defaultBet = slotStart;
 
 /** A stored value counts only when it is one of the steps (an in-between value is not restored). */
 export function restoredBet(stored: string | null, steps: readonly number[], fallback: number): number {
-  if (stored === null || stored.trim() === '') return fallback;
-  const n = Number(stored);
-  return steps.includes(n) ? n : fallback;
+  const n = wholeBet(stored);
+  return n !== null && steps.includes(n) ? n : fallback;
 }
 
 /** The step `dir` away from `bet`, clamped to the first and last step (no wrap). */
@@ -34,6 +28,3 @@ export function stepBet(steps: readonly number[], bet: number, dir: 1 | -1): num
 export function nextStep(steps: readonly number[], bet: number): number | null {
   return steps.find((s) => s > bet) ?? null;
 }
-
-export const readBet = (id: number): string | null => store.get(`kv_bet_${id}`);
-export const writeBet = (id: number, bet: number): void => store.set(`kv_bet_${id}`, String(bet));

@@ -1,14 +1,12 @@
 // One round of a feature slot: the request, the base spin, the free spins, the celebration and the
 // hand-over to a pick bonus. `busy` is the only guard; it is set before the request and cleared last.
 
-import { api } from '../../core/api.ts';
 import { bigWin, coinRain } from '../../core/effects.ts';
 import { html } from '../../core/html.ts';
 import { countIn, replay } from '../../core/motion.ts';
-import { S } from '../../core/state.ts';
 import { errToast, toast } from '../../core/toast.ts';
-import { holdLive, setWallet } from '../../core/wallet.ts';
-import { lowerShown } from '../frame/play.ts';
+import { setWallet } from '../../core/wallet.ts';
+import { lowBalance, lowerShown, playRequest } from '../frame/play.ts';
 import { overlay } from './overlay.ts';
 import { introLine } from './registry.ts';
 import {
@@ -68,8 +66,7 @@ export async function spin(c: Ctl): Promise<void> {
   }
   const bet = st.bet;
   const stake = theme.stake ? theme.stake(bet) : bet;
-  if ((S.me?.wallet.bonus ?? 0) < stake) {
-    toast(LOW_STAKE, 'err');
+  if (lowBalance(stake, LOW_STAKE)) {
     st.auto = 0;
     c.showAuto();
     theme.abort(); // a bought mark does not outlive a refused spin
@@ -82,15 +79,14 @@ export async function spin(c: Ctl): Promise<void> {
   theme.start();
   let r: PlayResult;
   // the round's live wallet waits until the reels have shown the round
-  const release = holdLive();
+  let release: () => void;
   try {
-    await afterFrame();
-    r = await api<PlayResult & Record<string, unknown>>('POST', `/api/games/${env.G.game.id}/play`, {
-      ...theme.body?.(),
-      bet,
-    });
+    ({ answer: r, release } = await playRequest<PlayResult>(
+      env.G.game.id,
+      () => ({ ...theme.body?.(), bet }),
+      afterFrame,
+    ));
   } catch (err) {
-    release();
     errToast(err);
     theme.abort();
     st.auto = 0;
