@@ -11,6 +11,7 @@ import { S } from '../core/state.ts';
 import { gameBar } from './frame/bar.ts';
 import { musicFor, showsGame } from './frame/music.ts';
 import type { Builder } from './frame/types.ts';
+import { THEMES } from './slots/themes/list.ts';
 import './games.css';
 
 export { betBar } from './frame/betbar.ts';
@@ -38,9 +39,9 @@ export const ENGINES: Record<EngineKey, Load | null> = {
   kraken: null,
   gorilla: null,
   inferno: null,
-  fiesta: pro,
-  tiles: pro,
-  jewels: pro,
+  fiesta: null,
+  tiles: null,
+  jewels: null,
   pharaoh: null,
   savanna: null,
   aztec: null,
@@ -71,6 +72,8 @@ export const ENGINES: Record<EngineKey, Load | null> = {
   dice,
   wheel: null,
 };
+// every feature-slot theme whose screen is built plays on the slot engine
+for (const t of THEMES) if (t.built) ENGINES[t.engine as EngineKey] = pro;
 
 function failed(host: HTMLElement, err: unknown, ctx: ScreenCtx): void {
   const message = err instanceof Error && err.message ? err.message : 'Error';

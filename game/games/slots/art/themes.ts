@@ -32,6 +32,7 @@ export interface ThemeInfo {
   logo: readonly [string, string]; // the two lines of the drawn logo
   palette: ThemePalette;
   thumb: ThumbKind;
+  built?: true; // its screen is in the slot code, so the game frame loads the slot engine for it
   tune?: Flavour; // the built-in tune a game of this theme plays without a track of its own
   hero?(b: Box): Markup; // the symbol enlarged on a drawn poster
 }

@@ -10,6 +10,7 @@ export const fiestaTheme = {
   logo: ['FRUIT', 'FIESTA'],
   palette: { light: '#fff27a', main: '#ff8a00', dark: '#3a1200', bg: '#0d3a1a' },
   thumb: 'drawn',
+  built: true,
   tune: 'fiesta',
   hero: (b) => fiestaSym('W', b),
 } satisfies ThemeInfo;

@@ -10,6 +10,7 @@ export const jewelsTheme = {
   logo: ['MAHARAJA', 'JEWELS'],
   palette: { light: '#fff3a0', main: '#f2b316', dark: '#3a0a3a', bg: '#24103f' },
   thumb: 'drawn',
+  built: true,
   tune: 'jewels',
   hero: (b) => jewelSym('RU', b),
 } satisfies ThemeInfo;

@@ -10,6 +10,7 @@ export const tilesTheme = {
   logo: ['DRAGON', 'TILES'],
   palette: { light: '#fff3a0', main: '#f2b316', dark: '#5a0a00', bg: '#8a0c0c' },
   thumb: 'drawn',
+  built: true,
   tune: 'tiles',
   hero: (b) => tileSym({ code: 'FA', golden: true }, b),
 } satisfies ThemeInfo;
