@@ -132,20 +132,6 @@ export function freePlan(result: Pick<PlayResult, 'free' | 'free_start'>, info: 
   return { total: start, ladder, rungs: ladder ? rungs(start, ladder) : [], steps, played: free.length };
 }
 
-const OWN_INTRO: Readonly<Record<string, string>> = {
-  abyss: 'More Anglerfish, and every one collects all pearls',
-  gorilla: 'Every ways win is doubled',
-  fiesta: 'Every win is doubled',
-  tiles: 'Multiplier ladder ×2 → ×4 → ×6 → ×10',
-};
-
-/** The intro overlay's line. */
-export function introLine(key: string, look: Look | null, ladder: Ladder | null): string {
-  const own = look?.intro || (Object.hasOwn(OWN_INTRO, key) ? OWN_INTRO[key]! : '');
-  const head = ladder ? `Every winning free spin adds ${ladder.step} more, up to ${ladder.max}. ` : '';
-  return head + own;
-}
-
 // ---- celebration ----
 
 export type Celebration =
