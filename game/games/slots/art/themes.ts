@@ -6,6 +6,7 @@ import type { Markup } from '../../../core/html.ts';
 import type { Flavour } from '../../../core/sound/tunes.ts';
 import { THEMES } from '../themes/list.ts';
 import type { Box } from './ids.ts';
+import type { Layer } from './layers.ts';
 
 export type { ThemeKey };
 
@@ -35,6 +36,7 @@ export interface ThemeInfo {
   built?: true; // its screen is in the slot code, so the game frame loads the slot engine for it
   tune?: Flavour; // the built-in tune a game of this theme plays without a track of its own
   hero?(b: Box): Markup; // the symbol enlarged on a drawn poster
+  scene?(): Layer[]; // the background drawn in code, for a theme without scene pictures
 }
 
 export { THEMES } from '../themes/list.ts';

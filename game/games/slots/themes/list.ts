@@ -2,6 +2,7 @@
 // script need of each. A built theme keeps its record in its own folder; its slot-code part is in ./slots.ts.
 import { abyssSym } from '../art/abyss.ts';
 import type { ThemeInfo, ThemeKey } from '../art/themes.ts';
+import { abyssScene } from './abyss/scene.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
 import { tilesTheme } from './tiles/theme.ts';
@@ -17,6 +18,7 @@ const LIST = [
     thumb: 'drawn',
     tune: 'abyss',
     hero: (b) => abyssSym('W', undefined, b),
+    scene: abyssScene,
   },
   fiestaTheme,
   tilesTheme,
@@ -222,3 +224,6 @@ const complete: [Unlisted] extends [never] ? true : Unlisted = true;
 void complete;
 
 export const THEMES: readonly ThemeInfo[] = LIST;
+
+/** The themes whose scene is drawn in code. */
+export type DrawnTheme = Extract<(typeof LIST)[number], { scene: unknown }>['key'];

@@ -1,5 +1,6 @@
 // Fruit Fiesta in the lobby: names, logo, colours, poster and tune, needed before the slot code loads.
 import type { ThemeInfo } from '../../art/themes.ts';
+import { fiestaScene } from './scene.ts';
 import { fiestaSym } from './symbols.ts';
 
 export const fiestaTheme = {
@@ -13,4 +14,5 @@ export const fiestaTheme = {
   built: true,
   tune: 'fiesta',
   hero: (b) => fiestaSym('W', b),
+  scene: fiestaScene,
 } satisfies ThemeInfo;

@@ -1,5 +1,6 @@
 // Maharaja Jewels in the lobby: names, logo, colours, poster and tune, needed before the slot code loads.
 import type { ThemeInfo } from '../../art/themes.ts';
+import { jewelsScene } from './scene.ts';
 import { jewelSym } from './symbols.ts';
 
 export const jewelsTheme = {
@@ -13,4 +14,5 @@ export const jewelsTheme = {
   built: true,
   tune: 'jewels',
   hero: (b) => jewelSym('RU', b),
+  scene: jewelsScene,
 } satisfies ThemeInfo;

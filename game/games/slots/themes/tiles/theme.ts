@@ -1,5 +1,6 @@
 // Dragon Tiles in the lobby: names, logo, colours, poster and tune, needed before the slot code loads.
 import type { ThemeInfo } from '../../art/themes.ts';
+import { tilesScene } from './scene.ts';
 import { tileSym } from './symbols.ts';
 
 export const tilesTheme = {
@@ -13,4 +14,5 @@ export const tilesTheme = {
   built: true,
   tune: 'tiles',
   hero: (b) => tileSym({ code: 'FA', golden: true }, b),
+  scene: tilesScene,
 } satisfies ThemeInfo;
