@@ -5,7 +5,7 @@ const FIXED: Record<string, string> = { sw: 'sw.js', presence: 'presence.js' };
 
 // A slot screen runs nearly all of its code in its first spin; compiled on first call, that code
 // lengthened the first tap's frame. This hint has the browser compile the chunk whole while it loads.
-const EAGER = /\/game\/games\/slots\/(?!art\/)/; // the engine, not its art (the lobby draws thumbnails with it)
+const EAGER = /\/game\/games\/slots\/screen\.ts$/; // the engine's chunk, not the theme records the lobby shares
 const eagerHint = (chunk: { moduleIds: string[] }) =>
   chunk.moduleIds.some((id) => EAGER.test(id)) ? '//# allFunctionsCalledOnLoad' : '';
 
