@@ -5,8 +5,9 @@ const FIXED: Record<string, string> = { sw: 'sw.js', presence: 'presence.js' };
 
 // A slot screen runs nearly all of its code in its first spin; compiled on first call, that code
 // lengthened the first tap's frame. This hint has the browser compile the chunk whole while it loads.
-// The table games' first round does the same (a roulette spin, the first peg drop).
-const EAGER = /\/game\/(slots_pro|games\/(tables|roulette|keno|peg))\//;
+// The table games' first round does the same (a roulette spin, the first peg drop); the slot engine's chunk
+// is marked by its screen module, not by the theme records the lobby shares.
+const EAGER = /\/game\/games\/(slots\/screen\.ts$|(tables|roulette|keno|peg)\/)/;
 const eagerHint = (chunk: { moduleIds: string[] }) =>
   chunk.moduleIds.some((id) => EAGER.test(id)) ? '//# allFunctionsCalledOnLoad' : '';
 

@@ -1,4 +1,4 @@
-// Pictures: vector sources in game/img and game/games, copied or rasterised into the build.
+// Pictures: the files under game/public, at the addresses they are served from, copied or rasterised into the build.
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -48,14 +48,12 @@ function walk(dir: string, base: string, out: string[] = []): string[] {
   return out;
 }
 
-/** Copies `game/img` and `game/games` into `dist`, rasterising every vector source. */
-export async function buildArt(gameDir: string, dist: string): Promise<number> {
-  const files = [...walk(path.join(gameDir, 'img'), gameDir), ...walk(path.join(gameDir, 'games'), gameDir)].filter(
-    (f) => !/\.(ts|tsx)$/.test(f),
-  );
+/** Copies `publicDir` (game/public) into `dist`, rasterising every vector source. */
+export async function buildArt(publicDir: string, dist: string): Promise<number> {
+  const files = walk(publicDir, publicDir);
   const jobs: Promise<void>[] = [];
   for (const rel of files) {
-    const src = path.join(gameDir, rel);
+    const src = path.join(publicDir, rel);
     if (SOURCES_ONLY.has(rel)) continue;
     if (BY_NAME.test(rel)) jobs.push(raster(fs.readFileSync(src), path.join(dist, rel.replace(/\.svg$/, ''))));
     else {
@@ -64,7 +62,7 @@ export async function buildArt(gameDir: string, dist: string): Promise<number> {
     }
   }
   for (const r of RECIPES) {
-    jobs.push(raster(fs.readFileSync(path.join(gameDir, r.src)), path.join(dist, r.out), r.width, r.height));
+    jobs.push(raster(fs.readFileSync(path.join(publicDir, r.src)), path.join(dist, r.out), r.width, r.height));
   }
   await Promise.all(jobs);
   return jobs.length;

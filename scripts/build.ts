@@ -7,12 +7,12 @@ import { buildArt } from './art.ts';
 import { bundleManifest } from './manifest.ts';
 
 const root = process.cwd();
-const game = path.join(root, 'game');
+const served = path.join(root, 'game', 'public'); // files served verbatim, at their addresses
 const dist = path.resolve(root, process.env.QUENZO_DIST || 'dist');
 
 const started = Date.now();
 await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: dist } });
-const pictures = await buildArt(game, dist);
+const pictures = await buildArt(served, dist);
 
 // the worker's caches are named by the digest of every other file
 const sw = path.join(dist, 'sw.js');

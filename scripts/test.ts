@@ -28,6 +28,7 @@ const bin = (name: string): string => path.resolve('node_modules', name);
 for (const [label, ok] of [
   ['types', run('types', process.execPath, [bin('typescript/bin/tsc'), '-p', 'tsconfig.json', '--noEmit'])],
   ['lint and format', run('lint and format', process.execPath, [bin('@biomejs/biome/bin/biome'), 'check', '.'])],
+  ['imports', run('imports', process.execPath, ['--import', 'tsx', 'scripts/imports.ts'])],
 ] as const) {
   if (ok) passed++;
   else {

@@ -1,12 +1,12 @@
-// Writes the picture themes' vector pictures into game/games/{theme}/ from the drawings in game/slots_art.
+// Writes the picture themes' vector pictures into game/public/games/{theme}/ from the drawings in game/games/slots/art.
 // Run after changing a drawing: node --import tsx scripts/theme-art.ts
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PICTURE_THEMES } from '../game/slots_art/posters.ts';
-import { themeFiles } from '../game/slots_art/theme_files.ts';
+import { PICTURE_THEMES } from '../game/games/slots/art/posters.ts';
+import { themeFiles } from '../game/games/slots/art/theme_files.ts';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'game', 'games');
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'game', 'public', 'games');
 
 let count = 0;
 for (const key of PICTURE_THEMES) {

@@ -1,11 +1,9 @@
-// Named actions: any button carrying `data-act` opens a common dialog or screen by name.
-import { frag, html } from '../core/html.ts';
 import { sfx } from '../core/sound/sfx.ts';
-import { S } from '../core/state.ts';
+import { ACT_ATTR } from './badges.ts';
+import { go } from './navigate.ts';
 import { openDaily } from './rewards/daily.ts';
 import { openFree } from './rewards/free.ts';
 import { openPromo } from './rewards/promo.ts';
-import { go } from './router.ts';
 
 export type ActName =
   | 'profile'
@@ -24,9 +22,6 @@ export type ActName =
   | 'wheel'
   | 'chat'
   | 'rules';
-
-/** The attribute that names an element's action. */
-export const ACT_ATTR = 'data-act';
 
 /** What each named action opens. */
 export const ACTS: Record<ActName, () => void> = {
@@ -69,20 +64,4 @@ export function bindActs(root: Element): void {
   }
 }
 
-/** Markup of a count badge; counters never count toward override labels. */
-export function countBadge(n: number | string, cls = ''): ReturnType<typeof html> {
-  return html`<span class="badge${cls ? ` ${cls}` : ''}" data-ui-skip>${n}</span>`;
-}
-
-/** Changes the unread mail count and repaints the badge of every element bound to "mail". */
-export function bumpUnread(delta: number): void {
-  if (!S.me) return;
-  const n = Math.max(0, (S.me.unread ?? 0) + delta);
-  S.me.unread = n;
-  for (const el of document.querySelectorAll(`[${ACT_ATTR}="mail"]`)) {
-    const old = el.querySelector(':scope > .badge');
-    if (n === 0) old?.remove();
-    else if (old) old.textContent = String(n);
-    else el.append(frag(countBadge(n)));
-  }
-}
+export { ACT_ATTR, bumpUnread, countBadge } from './badges.ts'; // the bars and the mailbox reach them here too

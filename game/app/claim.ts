@@ -1,8 +1,8 @@
 // The claim dialog (sign up or log in) and the floating claim button of guest mode.
 
 import type { LoginBody, RegisterBody, TokenAnswer } from '../../shared/records/account.ts';
-import { coin } from '../art/coin.ts';
 import { api } from '../core/api.ts';
+import { coin } from '../core/coin.ts';
 import { coinRain } from '../core/effects.ts';
 import { html, setHtml } from '../core/html.ts';
 import { dropModals, modal } from '../core/modal.ts';
@@ -153,7 +153,7 @@ export function openClaim(mode: ClaimMode = 'register'): void {
     form.querySelector('.cl-forgot')?.addEventListener('click', (ev) => {
       ev.preventDefault();
       sfx.click();
-      openForgot();
+      openForgot(() => openClaim('login'));
     });
     const invite = form.querySelector<HTMLElement>('.cl-invite');
     const openInvite = (value: string): void => {

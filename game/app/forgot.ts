@@ -3,10 +3,9 @@ import { html, setHtml } from '../core/html.ts';
 import { dropModals, modal } from '../core/modal.ts';
 import { sfx } from '../core/sound/sfx.ts';
 import { S } from '../core/state.ts';
-import { openClaim } from './claim.ts';
 import { openOutside, safeOutside } from './outside.ts';
 
-export function openForgot(): void {
+export function openForgot(back: () => void): void {
   dropModals();
   const url = S.config?.telegram_support_url;
   const body = document.createElement('div');
@@ -29,6 +28,6 @@ export function openForgot(): void {
   body.querySelector('.fg-back')?.addEventListener('click', () => {
     sfx.click();
     close();
-    openClaim('login');
+    back();
   });
 }

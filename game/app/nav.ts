@@ -5,7 +5,7 @@ import { sfx } from '../core/sound/sfx.ts';
 import { S } from '../core/state.ts';
 import { countBadge } from './actions.ts';
 import { wheelLocked } from './locktip.ts';
-import { go } from './router.ts';
+import { go } from './navigate.ts';
 
 export type TabId = 'bank' | 'lobby' | 'wheel' | 'refer' | 'events';
 

@@ -1,18 +1,17 @@
 // The router: one screen at a time from the address hash, with the shared bars around it.
 
-import type { Me } from '../../shared/records/account.ts';
 import { html, setHtml } from '../core/html.ts';
 import { dropModals } from '../core/modal.ts';
 import { music } from '../core/sound/music.ts';
 import { sfx } from '../core/sound/sfx.ts';
 import { S } from '../core/state.ts';
 import { errToast } from '../core/toast.ts';
-import { setWallet } from '../core/wallet.ts';
-import { loadMe } from './boot.ts';
 import { claimButton, openClaim } from './claim.ts';
 import { Disposer } from './disposer.ts';
-import { wheelLocked, wheelTip } from './locktip.ts';
+import { wheelLocked } from './locktip.ts';
+import { refreshMe } from './me.ts';
 import { bottomNav, isTab } from './nav.ts';
+import { go, onRebuild } from './navigate.ts';
 import { type Page, SCREENS, type ScreenCtx, screenEl } from './screens.ts';
 import { subHead } from './subhead.ts';
 import { topBar } from './topbar.ts';
@@ -67,13 +66,6 @@ function needsGames(page: Page): boolean {
 /** A repeating timer of the current screen, stopped by the next navigation. */
 export function later(fn: () => void, ms: number): ReturnType<typeof setInterval> {
   return screenLife.every(fn, ms);
-}
-
-/** Fetches the Me record again and shows its wallet. */
-export async function refreshMe(): Promise<Me> {
-  const me = await loadMe();
-  setWallet(me.wallet);
-  return me;
 }
 
 function screenCtx(life: Disposer): ScreenCtx {
@@ -194,23 +186,10 @@ export function route(): void {
   place(holder);
 }
 
-/** Navigation request; the locked wheel only shows its tip. */
-export function go(hash: string): void {
-  if (hash === '#/wheel' && wheelLocked()) {
-    sfx.click();
-    wheelTip();
-    return;
-  }
-  if (location.hash === hash) route();
-  else location.hash = hash;
-}
+export { refreshMe } from './me.ts';
+export { go, openRecharge } from './navigate.ts'; // boot, the lobby and tests reach navigation through the router too
 
-/** Opens the bank on its recharge tab. */
-export function openRecharge(): void {
-  S.bankTab = 'recharge';
-  if (location.hash === '#/bank') route();
-  else go('#/bank');
-}
+onRebuild(route);
 
 function bindHash(): void {
   if (hashBound) return;

@@ -25,12 +25,7 @@ export interface ScreenCtx {
 /** Builds a screen element; a promise while its module is still loading. */
 export type ScreenBuilder = (ctx: ScreenCtx, arg: string) => HTMLElement | Promise<HTMLElement>;
 
-/** A bare screen element of a page. */
-export function screenEl(page: string): HTMLElement {
-  const el = document.createElement('section');
-  el.className = `screen scr-${page}`;
-  return el;
-}
+export { screenEl } from './screen_el.ts';
 
 /** Every page except "game", which the router hands to the game module. */
 export const SCREENS: Record<Exclude<Page, 'game'>, ScreenBuilder> = {

@@ -1,5 +1,5 @@
 // The boot splash: decorations drawn once, a progress bar that creeps toward 95 %.
-import { coin } from '../art/coin.ts';
+import { coin } from '../core/coin.ts';
 import { html, type Markup } from '../core/html.ts';
 
 const between = (lo: number, hi: number): number => lo + Math.random() * (hi - lo);

@@ -1,7 +1,7 @@
 // The sub-screen header: a back button and the title.
 import { html, setHtml } from '../core/html.ts';
 import { sfx } from '../core/sound/sfx.ts';
-import { go } from './router.ts';
+import { go } from './navigate.ts';
 
 export function subHead(title: string, back = '#/lobby'): HTMLElement {
   const el = document.createElement('header');

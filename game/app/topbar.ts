@@ -1,13 +1,13 @@
 // The top bar of the five main screens: avatar, balance, mail and settings.
 import { avatar } from '../art/avatar.ts';
-import { coin } from '../art/coin.ts';
 import { icon } from '../art/icons.ts';
+import { coin } from '../core/coin.ts';
 import { html, setHtml } from '../core/html.ts';
 import { sfx } from '../core/sound/sfx.ts';
 import { S } from '../core/state.ts';
 import { balanceDisplay } from '../core/wallet.ts';
 import { bindActs, countBadge } from './actions.ts';
-import { openRecharge } from './router.ts';
+import { openRecharge } from './navigate.ts';
 
 export function topBar(): HTMLElement {
   const me = S.me;

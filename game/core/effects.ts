@@ -2,7 +2,7 @@
 // Coin layers and the big-win overlay never outlive their timers and never take taps (except the big win's own).
 
 import type { Payout, Wallet } from '../../shared/records/account.ts';
-import { COIN_DRAWN_RASTER_SRC, COIN_SRC, coin } from '../art/coin.ts';
+import { COIN_DRAWN_RASTER_SRC, COIN_SRC, coin } from './coin.ts';
 import { tapOrTime } from './dismiss.ts';
 import { fmtR } from './format.ts';
 import { html, setHtml } from './html.ts';

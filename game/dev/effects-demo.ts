@@ -1,6 +1,6 @@
 // Gallery section for the core services: dialogs, the confirm box, toasts, balance count-ups and reward effects.
 // Browser tests and the effects benchmark drive it by its button texts.
-import { coin } from '../art/coin.ts';
+import { coin } from '../core/coin.ts';
 import { confirmBox } from '../core/confirm.ts';
 import { bigWin, cashPrizes, coinRain, flyCoins } from '../core/effects.ts';
 import { fmtR } from '../core/format.ts';

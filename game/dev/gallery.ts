@@ -1,12 +1,12 @@
 // Development page: every drawing of the client at a glance, plus the effect and slot demos.
 import { avatar } from '../art/avatar.ts';
-import { coin, coinDrawn } from '../art/coin.ts';
 import { crown } from '../art/crown.ts';
 import { ICON_NAMES, icon } from '../art/icons.ts';
 import { referTree } from '../art/refer.ts';
 import { SYMBOL_CODES, symbol } from '../art/symbols.ts';
 import { THUMBS, thumb } from '../art/thumb.ts';
 import { pointer, wheelSVG } from '../art/wheel.ts';
+import { coin, coinDrawn } from '../core/coin.ts';
 import { html, type Markup, setHtml } from '../core/html.ts';
 import { mountEffectsDemo } from './effects-demo.ts';
 import { mountSlotsDemo } from './slots-demo.ts';

@@ -1,18 +1,18 @@
 // Gallery section for the slot symbol art: every drawn symbol set, pearl, medal, relabelled symbol,
 // scene, logo and lobby thumbnail, and the picture themes' served files.
 import { html, type Markup, setHtml } from '../core/html.ts';
-import { abyssSym } from '../slots_art/abyss.ts';
-import { coinMini } from '../slots_art/coin_mini.ts';
-import { fiestaSym } from '../slots_art/fiesta.ts';
-import { jewelSym } from '../slots_art/jewels.ts';
-import { logo } from '../slots_art/logo.ts';
-import { multMedal } from '../slots_art/medal.ts';
-import { pearl } from '../slots_art/pearl.ts';
-import { type DrawnTheme, scenes } from '../slots_art/scenes.ts';
-import { textSym } from '../slots_art/text_sym.ts';
-import { THEMES } from '../slots_art/themes.ts';
-import { proThumb } from '../slots_art/thumbs.ts';
-import { tileSym } from '../slots_art/tiles.ts';
+import { abyssSym } from '../games/slots/art/abyss.ts';
+import { coinMini } from '../games/slots/art/coin_mini.ts';
+import { logo } from '../games/slots/art/logo.ts';
+import { multMedal } from '../games/slots/art/medal.ts';
+import { pearl } from '../games/slots/art/pearl.ts';
+import { type DrawnTheme, scenes } from '../games/slots/art/scenes.ts';
+import { textSym } from '../games/slots/art/text_sym.ts';
+import { THEMES } from '../games/slots/art/themes.ts';
+import { proThumb } from '../games/slots/art/thumbs.ts';
+import { fiestaSym } from '../games/slots/themes/fiesta/symbols.ts';
+import { jewelSym } from '../games/slots/themes/jewels/symbols.ts';
+import { tileSym } from '../games/slots/themes/tiles/symbols.ts';
 
 const DRAWN: DrawnTheme[] = ['abyss', 'fiesta', 'tiles', 'jewels'];
 

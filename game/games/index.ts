@@ -11,6 +11,7 @@ import { S } from '../core/state.ts';
 import { gameBar } from './frame/bar.ts';
 import { musicFor, showsGame } from './frame/music.ts';
 import type { Builder } from './frame/types.ts';
+import { THEMES } from './slots/themes/list.ts';
 import { TABLE_GAMES } from './tables/registry.ts';
 import './games.css';
 
@@ -30,7 +31,7 @@ type Load = () => Promise<Builder>;
 const mines: Load = () => import('./mines/screen.ts').then((m) => m.minesGame);
 const duel: Load = () => import('./duel/screen.ts').then((m) => m.duelGame);
 const dice: Load = () => import('./dice/screen.ts').then((m) => m.diceGame);
-const pro: Load = () => import('../slots_pro/screen.ts').then((m) => m.proGame);
+const pro: Load = () => import('./slots/screen.ts').then((m) => m.proGame);
 const crash: Load = () => import('./crash/screen.ts').then((m) => m.crashGame);
 const wheel: Load = () => import('./wheel/screen.ts').then((m) => m.wheelGame);
 const classic: Load = () => import('./classic/screen.ts').then((m) => m.classicGame);
@@ -41,9 +42,9 @@ export const ENGINES: Record<EngineKey, Load | null> = {
   kraken: null,
   gorilla: null,
   inferno: null,
-  fiesta: pro,
-  tiles: pro,
-  jewels: pro,
+  fiesta: null,
+  tiles: null,
+  jewels: null,
   pharaoh: null,
   savanna: null,
   aztec: null,
@@ -74,6 +75,8 @@ export const ENGINES: Record<EngineKey, Load | null> = {
   dice,
   wheel,
 };
+// every feature-slot theme whose screen is built plays on the slot engine
+for (const t of THEMES) if (t.built) ENGINES[t.engine as EngineKey] = pro;
 
 function failed(host: HTMLElement, err: unknown, ctx: ScreenCtx): void {
   const message = err instanceof Error && err.message ? err.message : 'Error';

@@ -1,34 +1,10 @@
-// Reading play bodies: each engine's fields arrive as JSON of any shape and are checked here.
+// Play bodies: the stake's check, and the refusals an engine's body schema gives, in the words players read.
 
-import { Type } from 'typebox';
+import { type TSchema, Type } from 'typebox';
 import { refuse } from '../http/errors.ts';
 import type { GameRow } from '../lobby/repository.ts';
 
-export type Body = Record<string, unknown>;
-
 const bad = (name: string, what: string) => refuse(400, 'bad_request', `Invalid field "${name}": ${what}.`);
-
-export function asBody(body: unknown): Body {
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw refuse(400, 'bad_request', 'Send the play as a JSON object.');
-  return body as Body;
-}
-
-/** A text field that must be one of `allowed`. */
-export function choice<T extends string>(b: Body, name: string, allowed: readonly T[]): T {
-  const v = b[name];
-  if (typeof v !== 'string' || !(allowed as readonly string[]).includes(v))
-    throw bad(name, `must be ${allowed.map((a) => `"${a}"`).join(', ')}`);
-  return v as T;
-}
-
-/** A whole number within [lo, hi]. */
-export function whole(b: Body, name: string, lo: number, hi: number): number {
-  const v = b[name];
-  if (typeof v !== 'number' || !Number.isInteger(v) || v < lo || v > hi)
-    throw bad(name, `must be a whole number from ${lo} to ${hi}`);
-  return v;
-}
 
 const badBet = (game: GameRow) =>
   refuse(400, 'bad_bet', `Bets must be whole credits from ${game.min_bet} to ${game.max_bet}.`);
@@ -42,9 +18,6 @@ export function readBet(b: { bet?: unknown }, game: GameRow): number {
 
 /** The stake's place in a body schema; its limits are the game's, so `readBet` checks it. */
 export const BET = Type.Unknown();
-
-/** A win amount: bet × multiple, floored, with the float error of the product forgiven. */
-export const payout = (bet: number, multiple: number): number => Math.floor(bet * multiple + 1e-9);
 
 interface Violation {
   keyword: string;
@@ -73,7 +46,14 @@ function describe(s: FieldSchema | undefined): string {
     return `must be a whole number from ${s.minimum} to ${s.maximum}`;
   if (s.type === 'integer') return 'must be a whole number';
   if (s.type === 'array') return 'must be a list';
+  if (s.type === 'boolean') return 'must be true or false';
   return `must be a ${s.type ?? 'valid value'}`;
+}
+
+/** A field the schema leaves optional that this action needs: refused as if the schema required it. */
+export function needed<B extends object>(schema: TSchema, body: B, name: keyof B & string, game: GameRow): void {
+  if (body[name] === undefined)
+    throw bodyRefusal(schema, { keyword: 'required', instancePath: '', params: { missingProperty: name } }, game);
 }
 
 /** The refusal for the first violation of an engine's body schema. */

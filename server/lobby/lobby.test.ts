@@ -3,7 +3,6 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { THEMES } from '../../game/slots_art/themes.ts';
 import type { EngineKey } from '../../shared/records/games.ts';
 import type { LobbyRecord } from '../../shared/records/lobby.ts';
 import { buildApp } from '../app.ts';
@@ -54,14 +53,6 @@ describe('GET /api/lobby', () => {
     const slugs = new Set(categories.map((c) => c.slug));
     for (const g of games) expect(slugs, g.slug).toContain(g.category);
     expect(games.find((g) => g.slug === 'cobra-gold')?.name).toBe('Darer Izov');
-  });
-
-  it('names, slugs and themes every feature slot as the slot art does', async () => {
-    const { games } = await lobby();
-    for (const t of THEMES) {
-      const g = games.find((x) => x.slug === t.slug);
-      expect(g, t.slug).toMatchObject({ name: t.name, theme: t.key });
-    }
   });
 
   it('carries a banner of every action kind, each link an https address', async () => {

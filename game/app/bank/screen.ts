@@ -1,7 +1,7 @@
 // The Bank screen: balances with the withdrawal locks, and five tabs (recharge, withdraw and three lists).
 import type { WalletSummary, WithdrawalsRecord } from '../../../shared/records/bank.ts';
-import { coin } from '../../art/coin.ts';
 import { api } from '../../core/api.ts';
+import { coin } from '../../core/coin.ts';
 import { fmtAmt, fmtR } from '../../core/format.ts';
 import { html, setHtml } from '../../core/html.ts';
 import { modal } from '../../core/modal.ts';
@@ -9,9 +9,10 @@ import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
 import { setWallet } from '../../core/wallet.ts';
 import { channelPopup } from '../events/channel.ts';
+import { openRecharge } from '../navigate.ts';
 import { drawRecharge } from '../recharge/pane.ts';
-import { openRecharge } from '../router.ts';
-import { type ScreenCtx, screenEl } from '../screens.ts';
+import { screenEl } from '../screen_el.ts';
+import type { ScreenCtx } from '../screens.ts';
 import { drawLedger } from './ledger.ts';
 import { drawRewardsTab, drawWd } from './lists.ts';
 import { type BankTab, type Locks, locksOf, startTab } from './rules.ts';

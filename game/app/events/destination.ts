@@ -2,7 +2,7 @@
 import { S } from '../../core/state.ts';
 import { ACTS } from '../actions.ts';
 import { isBankTab } from '../bank/rules.ts';
-import { go } from '../router.ts';
+import { go } from '../navigate.ts';
 
 const DIALOGS: Record<string, () => void> = {
   daily: () => ACTS.daily(),

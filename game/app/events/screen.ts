@@ -14,7 +14,8 @@ import { PROMO_TERMS } from '../claim.ts';
 import { openOutside, safeOutside } from '../outside.ts';
 import { openDaily } from '../rewards/daily.ts';
 import { openPromo } from '../rewards/promo.ts';
-import { type ScreenCtx, screenEl } from '../screens.ts';
+import { screenEl } from '../screen_el.ts';
+import type { ScreenCtx } from '../screens.ts';
 import {
   conditionsLine,
   dailyLine,

@@ -7,7 +7,8 @@ import { html, setHtml } from '../../core/html.ts';
 import { inAppFilter, pager } from '../../core/picker.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
-import { type ScreenCtx, screenEl } from '../screens.ts';
+import { screenEl } from '../screen_el.ts';
+import type { ScreenCtx } from '../screens.ts';
 import { roundSummary } from './summary.ts';
 import './history.css';
 

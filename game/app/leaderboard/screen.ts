@@ -4,7 +4,8 @@ import { api } from '../../core/api.ts';
 import { fmtAmt, fmtC, fmtLeft } from '../../core/format.ts';
 import { html, type Markup, setHtml } from '../../core/html.ts';
 import { sfx } from '../../core/sound/sfx.ts';
-import { type ScreenBuilder, screenEl } from '../screens.ts';
+import { screenEl } from '../screen_el.ts';
+import type { ScreenBuilder } from '../screens.ts';
 import { lbRows, podium } from './rows.ts';
 import './leaderboard.css';
 

@@ -2,7 +2,7 @@
 
 import type { Category, GameSummary } from '../../../shared/records/lobby.ts';
 import { safePicture } from '../../core/overrides/address.ts';
-import { isProTheme } from '../../slots_art/themes.ts';
+import { isProTheme } from '../../games/slots/art/themes.ts';
 
 /** The search text as it is matched: trimmed and lowered. */
 export function queryOf(q: string): string {

@@ -10,7 +10,8 @@ import { sfx } from '../../core/sound/sfx.ts';
 import { S, saveToken } from '../../core/state.ts';
 import { errToast, toast } from '../../core/toast.ts';
 import { onLive } from '../boot.ts';
-import { type ScreenBuilder, screenEl } from '../screens.ts';
+import { screenEl } from '../screen_el.ts';
+import type { ScreenBuilder } from '../screens.ts';
 import './profile.css';
 
 const AVATAR_COUNT = 8;

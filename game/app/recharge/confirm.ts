@@ -8,7 +8,8 @@ import { modal } from '../../core/modal.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
 import { errToast, toast } from '../../core/toast.ts';
-import { refreshMe, route } from '../router.ts';
+import { refreshMe } from '../me.ts';
+import { rebuildScreen } from '../navigate.ts';
 
 export const CONFIRM_REPEATS = 5;
 export const CONFIRM_GAP_MS = 3000;
@@ -27,7 +28,7 @@ export function coinsAdded(deposit: Pick<Deposit, 'coins'>): void {
     () => {
       if (!location.hash.startsWith('#/bank')) return;
       S.bankTab = 'recharge'; // the rebuilt bank shows the recharge list with the new deposit
-      route();
+      rebuildScreen();
     },
     () => {},
   );

@@ -1,7 +1,7 @@
 // The recharge pane: the form that sends the player to the payment page, and the recharges made so far.
 import type { Deposit, DepositAnswer, DepositSettings } from '../../../shared/records/deposits.ts';
-import { coin } from '../../art/coin.ts';
 import { api } from '../../core/api.ts';
+import { coin } from '../../core/coin.ts';
 import { fmtC, fmtDate } from '../../core/format.ts';
 import { html, type Markup, setHtml, setText } from '../../core/html.ts';
 import { sfx } from '../../core/sound/sfx.ts';

@@ -1,7 +1,7 @@
 // "Rewards Today": the seven-day streak and its claim.
 import type { DailyClaim, RewardsRecord } from '../../../shared/records/rewards.ts';
-import { coin } from '../../art/coin.ts';
 import { api } from '../../core/api.ts';
+import { coin } from '../../core/coin.ts';
 import { coinRain, flyCoins } from '../../core/effects.ts';
 import { fmtC, fmtLeft } from '../../core/format.ts';
 import { html } from '../../core/html.ts';
@@ -10,7 +10,7 @@ import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
 import { errToast, toast } from '../../core/toast.ts';
 import { PROMO_TERMS } from '../claim.ts';
-import { refreshMe } from '../router.ts';
+import { refreshMe } from '../me.ts';
 import { clearDailyBadges } from './badges.ts';
 import { dayCells } from './streak.ts';
 

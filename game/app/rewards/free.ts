@@ -11,7 +11,7 @@ import { S } from '../../core/state.ts';
 import { errToast, toast } from '../../core/toast.ts';
 import { PROMO_TERMS } from '../claim.ts';
 import { wheelLocked, wheelNeed, wheelTip } from '../locktip.ts';
-import { go, openRecharge } from '../router.ts';
+import { go, openRecharge } from '../navigate.ts';
 import { openDaily } from './daily.ts';
 import { openPromo } from './promo.ts';
 

@@ -7,7 +7,7 @@ import { html, setHtml } from '../../core/html.ts';
 import { modal } from '../../core/modal.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { errToast } from '../../core/toast.ts';
-import { bumpUnread } from '../actions.ts';
+import { bumpUnread } from '../badges.ts';
 import './services.css';
 
 export const MAIL_TABS: readonly { category: MailCategory; label: string }[] = [

@@ -13,7 +13,7 @@ import { sfx, toggleSound } from '../../core/sound/sfx.ts';
 import { S, saveToken } from '../../core/state.ts';
 import { toast } from '../../core/toast.ts';
 import { PROMO_TERMS } from '../claim.ts';
-import { go } from '../router.ts';
+import { go } from '../navigate.ts';
 import './services.css';
 
 type Row = 'sound' | 'music' | 'profile' | 'records' | 'rules' | 'logout';

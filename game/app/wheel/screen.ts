@@ -2,8 +2,8 @@
 import { html, setHtml } from '../../core/html.ts';
 import { S } from '../../core/state.ts';
 import { wheelLocked, wheelNeed, wheelTip } from '../locktip.ts';
-import { gameModule } from '../router.ts';
-import { type ScreenBuilder, screenEl } from '../screens.ts';
+import { screenEl } from '../screen_el.ts';
+import type { ScreenBuilder } from '../screens.ts';
 
 export const LOCK_TIP_MS = 300;
 
@@ -13,14 +13,14 @@ export const renderWheel: ScreenBuilder = (ctx) => {
   body.className = 'scr-body';
   el.append(ctx.topBar(), body);
   const gameId = S.me?.wheel?.game_id ?? 0;
-  const games = gameModule();
   if (wheelLocked()) {
     setHtml(body, html`<p class="scr-note">🔒 The Lucky Wheel unlocks at VIP ${wheelNeed()}.</p>`);
     ctx.disposer.after(wheelTip, LOCK_TIP_MS);
   } else if (!gameId) {
     setHtml(body, html`<p class="scr-note">The Lucky Wheel is closed right now.</p>`);
-  } else if (games) {
-    games.renderGame(ctx, gameId, body);
+  } else {
+    // the router loaded the game module before it built this page
+    void import('../../games/index.ts').then((games) => games.renderGame(ctx, gameId, body));
   }
   return el;
 };

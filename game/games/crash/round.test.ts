@@ -10,6 +10,7 @@ import {
   chipsFor,
   clampAuto,
   currentBet,
+  defaultAmount,
   elapsed,
   multiplierAt,
   newSky,
@@ -171,6 +172,15 @@ describe('the multiplier from timestamps', () => {
 });
 
 describe('bet panels', () => {
+  it.each([
+    // min, max, first panel, second panel
+    [10, 5000, 20, 50],
+    [1, 30, 20, 20],
+    [6, 9, 6, 6], // no step within the limits: the minimum, as the bet bar starts
+  ])('with limits %i to %i start at %i and %i', (min_bet, max_bet, first, second) => {
+    expect([defaultAmount({ min_bet, max_bet }, 0), defaultAmount({ min_bet, max_bet }, 1)]).toEqual([first, second]);
+  });
+
   const flying = state();
   const betting = state({ phase: 'betting', bet_until: T0 + 3000 });
   it.each<[string, SkyBet[], SkyState, string, string, string]>([

@@ -4,7 +4,7 @@
 import type { SkyBet, SkyBets, SkyMe, SkyRecord, SkySlot, SkyState } from '../../../shared/records/crash.ts';
 import type { GameMeta } from '../../../shared/records/games.ts';
 import { fmtC } from '../../core/format.ts';
-import { stepsFor } from '../frame/betbar.ts';
+import { startAt, stepsWithin } from '../frame/ladder.ts';
 import { payAmount } from '../frame/play.ts';
 
 export const SLOTS: readonly SkySlot[] = [0, 1];
@@ -201,8 +201,7 @@ export const chipsFor = ({ min_bet, max_bet }: Limits): number[] => CHIPS.filter
 
 /** The amount a panel starts at before its stored settings. */
 export function defaultAmount(limits: Limits, slot: SkySlot): number {
-  const steps = stepsFor(limits);
-  return steps.find((s) => s >= (FIRST_AMOUNT[slot] ?? 20)) ?? steps[steps.length - 1] ?? limits.min_bet;
+  return startAt(stepsWithin(limits), FIRST_AMOUNT[slot] ?? 20, limits.min_bet);
 }
 
 /** The auto field after an edit: clamped into range; empty or not a number gives 2. */

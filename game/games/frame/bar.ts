@@ -2,7 +2,7 @@
 
 import type { GameRecord } from '../../../shared/records/games.ts';
 import type { ScreenCtx } from '../../app/screens.ts';
-import { coin } from '../../art/coin.ts';
+import { coin } from '../../core/coin.ts';
 import { html, setHtml } from '../../core/html.ts';
 import { safePicture } from '../../core/overrides/address.ts';
 import { sfx } from '../../core/sound/sfx.ts';

@@ -33,8 +33,9 @@ describe('bet steps and starting bet', () => {
     [50, 5000, [50, 100, 200, 500, 1000, 2000, 5000], [50, 100, 500], 50],
     [1, 5000, [1, 2, 5, 10, 20, 50, 100, 200, 500, 1000, 2000, 5000], [1, 10, 100, 500], 20],
     [1, 5, [1, 2, 5], [1, 5], 5],
-    // limits holding no step use their two ends
-    [3, 4, [3, 4], [3, 4], 4],
+    // limits holding no step use their two ends, and start at the lower one
+    [3, 4, [3, 4], [3, 4], 3],
+    [6, 9, [6, 9], [6, 9], 6],
     [7, 7, [7], [7], 7],
   ])('limits %i to %i', (min, max, steps, chips, start) => {
     expect(stepsFor({ min_bet: min, max_bet: max })).toEqual(steps);

@@ -5,16 +5,16 @@ import { fmtC } from '../../core/format.ts';
 import { html, setHtml } from '../../core/html.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
-import { store } from '../../core/storage.ts';
 import { UI } from '../../core/uimarks.ts';
+import { BET_STEPS, barStart, readBet, stepsWithin, storedBet, writeBet } from './ladder.ts';
 
-export const BET_STEPS = [1, 2, 5, 10, 20, 50, 100, 200, 500, 1000, 2000, 5000] as const;
+export { BET_STEPS, storedBet };
 
 type Limits = Pick<GameMeta, 'min_bet' | 'max_bet'>;
 
 /** The ladder within the limits; limits that hold no step use their two ends as the only steps. */
 export function stepsFor({ min_bet, max_bet }: Limits): number[] {
-  const inside = BET_STEPS.filter((s) => s >= min_bet && s <= max_bet);
+  const inside = stepsWithin({ min_bet, max_bet });
   if (inside.length > 0) return inside;
   return min_bet === max_bet ? [min_bet] : [min_bet, max_bet];
 }
@@ -45,16 +45,7 @@ export function chipValues(steps: readonly number[]): number[] {
 
 /** The bet shown first, before any stored bet is considered. */
 export function startBet(limits: Limits, initial?: number): number {
-  const steps = stepsFor(limits);
-  const n = initial ? initial : steps.length > 0 ? nearestStep(steps, 20) : limits.min_bet;
-  return clampBet(limits, n);
-}
-
-/** A stored bet counts only when it is a whole number within the limits. */
-export function storedBet(limits: Limits, text: string | null): number | null {
-  if (text === null || !/^\d+$/.test(text.trim())) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) && n >= limits.min_bet && n <= limits.max_bet ? n : null;
+  return clampBet(limits, initial ? initial : barStart(limits));
 }
 
 export interface BetBar {
@@ -65,7 +56,6 @@ export interface BetBar {
 
 export function betBar(G: Pick<GameMeta, 'id' | 'min_bet' | 'max_bet'>, initial?: number): BetBar {
   const steps = stepsFor(G);
-  const key = `kv_bet_${G.id}` as const;
   const el = document.createElement('div');
   el.className = 'betbar';
   setHtml(
@@ -88,7 +78,7 @@ export function betBar(G: Pick<GameMeta, 'id' | 'min_bet' | 'max_bet'>, initial?
     for (const chip of el.querySelectorAll<HTMLElement>('.bb-chip[data-v]')) {
       chip.classList.toggle('on', Number(chip.dataset.v) === n);
     }
-    store.set(key, String(n));
+    writeBet(G.id, n);
   };
 
   el.addEventListener('click', (ev) => {
@@ -100,7 +90,7 @@ export function betBar(G: Pick<GameMeta, 'id' | 'min_bet' | 'max_bet'>, initial?
     else if (btn.dataset.v) show(Number(btn.dataset.v));
   });
 
-  show(storedBet(G, store.get(key)) ?? bet);
+  show(storedBet(G, readBet(G.id)) ?? bet);
   return {
     el,
     get: () => bet,

@@ -2,31 +2,17 @@
 
 import type { EngineKey, GameMeta } from '../../../shared/records/games.ts';
 import type { Flavour } from '../../core/sound/music.ts';
+import { THEMES } from '../slots/themes/list.ts';
 
 const OWN_TRACK: Partial<Record<EngineKey, string>> = {
   cobra: '/games/cobra/audio/music.m4a',
   genie: '/games/genie/audio/music.m4a',
 };
 
-const TUNE: Partial<Record<EngineKey, Flavour>> = {
-  kraken: 'abyss',
-  viking: 'abyss',
-  wolf: 'abyss',
-  zeus: 'abyss',
-  gorilla: 'fiesta',
-  savanna: 'fiesta',
-  pirate: 'fiesta',
-  mermaid: 'fiesta',
-  inferno: 'tiles',
-  aztec: 'tiles',
-  tiger: 'tiles',
-  pharaoh: 'jewels',
-  phoenix: 'jewels',
-  abyss: 'abyss',
-  fiesta: 'fiesta',
-  tiles: 'tiles',
-  jewels: 'jewels',
-};
+// the built-in tune of each feature-slot theme's engine, from the theme list
+const TUNE: Partial<Record<EngineKey, Flavour>> = Object.fromEntries(
+  THEMES.flatMap((t) => (t.tune ? [[t.engine, t.tune]] : [])),
+);
 
 /** The track (empty for the built-in tune) and the tune to fall back on. */
 export function musicFor(g: Pick<GameMeta, 'engine' | 'music'>, gameTrack?: string): { track: string; tune: Flavour } {

@@ -1,6 +1,7 @@
 // The play call and what every simple game does around it: balance check, shown balance, settlement.
 
 import type { GameMeta, PlayEnvelope } from '../../../shared/records/games.ts';
+import { payout } from '../../../shared/rules/payout.ts';
 import { api } from '../../core/api.ts';
 import { fmtC } from '../../core/format.ts';
 import { S } from '../../core/state.ts';
@@ -12,19 +13,32 @@ export const LOW_BALANCE = 'Not enough bonus credits. Tap + for free credits.';
 const releases: (() => void)[] = [];
 
 /**
- * One play request; the frame adds nothing to the body and never retries. Live wallet pushes wait
- * from the request until the round settles (`settleWallet`), so the result is not given away early.
+ * The one play request of every game, never retried: live wallet pushes are held from now (through
+ * `before`, if given) until the caller's `release`, so the result is not given away early. A failed
+ * request releases them itself.
  */
-export async function play<T extends PlayEnvelope = PlayEnvelope>(G: Pick<GameMeta, 'id'>, body: object): Promise<T> {
+export async function playRequest<T extends PlayEnvelope>(
+  id: number,
+  body: object | (() => object), // a function is read once `before` is done
+  before?: () => Promise<void>,
+): Promise<{ answer: T; release: () => void }> {
   const release = holdLive();
   try {
-    const r = await api<T & Record<string, unknown>>('POST', `/api/games/${G.id}/play`, body);
-    releases.push(release);
-    return r;
+    if (before) await before(); // no extra turn without one: the request leaves on the tap
+    const sent = typeof body === 'function' ? body() : body;
+    const answer = await api<T & Record<string, unknown>>('POST', `/api/games/${id}/play`, sent);
+    return { answer, release };
   } catch (err) {
     release();
     throw err;
   }
+}
+
+/** One play request of a simple game; the frame adds nothing to the body and the round settles in `settleWallet`. */
+export async function play<T extends PlayEnvelope = PlayEnvelope>(G: Pick<GameMeta, 'id'>, body: object): Promise<T> {
+  const { answer, release } = await playRequest<T>(G.id, body);
+  releases.push(release);
+  return answer;
 }
 
 /**
@@ -59,10 +73,10 @@ export function settleWallet(r: Partial<PlayEnvelope>): void {
   for (const release of releases.splice(0)) release();
 }
 
-/** True, with a toast, when the bonus balance does not cover `bet`. */
-export function lowBalance(bet: number): boolean {
+/** True, with a toast of `text`, when the bonus balance does not cover `bet`. */
+export function lowBalance(bet: number, text = LOW_BALANCE): boolean {
   if ((S.me?.wallet.bonus ?? 0) >= bet) return false;
-  toast(LOW_BALANCE, 'err');
+  toast(text, 'err');
   return true;
 }
 
@@ -79,8 +93,8 @@ export function lowerShown(stake: number, answer?: Partial<PlayEnvelope>): void 
   }
 }
 
-/** Credits paid for bet × multiple: floored, with the product's float error forgiven as the server does. */
-export const payAmount = (bet: number, multiple: number): number => Math.floor(bet * multiple + 1e-9);
+/** Credits paid for bet × multiple, by the server's own rounding rule. */
+export const payAmount = (bet: number, multiple: number): number => payout(bet, multiple);
 
 /** Resolves after `ms`; false when `body` has left the screen meanwhile, so the show stops. */
 export function pause(body: Element, ms: number): Promise<boolean> {

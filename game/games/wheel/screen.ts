@@ -2,7 +2,7 @@
 
 import type { GameRecord } from '../../../shared/records/games.ts';
 import type { WheelAnswer, WheelOpen } from '../../../shared/records/wheel.ts';
-import { countBadge } from '../../app/actions.ts';
+import { countBadge } from '../../app/badges.ts';
 import { pointer, wheelSVG } from '../../art/wheel.ts';
 import { api } from '../../core/api.ts';
 import { bigWin, coinRain } from '../../core/effects.ts';

@@ -2,7 +2,7 @@
 // matches the joker's rank. Dealing first gives Andar a small edge (51.5 %), which its lower pay offsets.
 import type { AndarResult, AndarSide } from '../../../shared/records/andar.ts';
 import type { Rng } from '../../rng.ts';
-import { payout } from '../body.ts';
+import { payout } from '../../../shared/rules/payout.ts';
 import { deck, rankOf } from '../cards/deck.ts';
 
 export const ANDAR_SIDES = ['andar', 'bahar'] as const;

@@ -2,7 +2,7 @@
 // every symbol, and five crowns on a line win the shared jackpot.
 import type { ClassicResult, ClassicSymbol, ClassicWin } from '../../../shared/records/classic.ts';
 import type { Rng } from '../../rng.ts';
-import { payout } from '../body.ts';
+import { payout } from '../../../shared/rules/payout.ts';
 
 export const SYMBOLS: readonly ClassicSymbol[] = ['W', 'C', 'G', '7', 'B', 'R', 'O', 'S'];
 export const JACKPOT_SYMBOL: ClassicSymbol = 'C';

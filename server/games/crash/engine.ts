@@ -1,14 +1,14 @@
 // Crash glue: read the play body and hand it to the round loop.
+import { Type } from 'typebox';
 import type { SkyAnswer, SkySlot } from '../../../shared/records/crash.ts';
 import { refuse } from '../../http/errors.ts';
-import { asBody, type Body, choice, readBet, whole } from '../body.ts';
-import type { Engine } from '../types.ts';
+import { BET, readBet } from '../body.ts';
+import { engine } from '../types.ts';
 import { AUTO_MAX, AUTO_MIN, SKY_EDGE, SKY_MAX, toHundredths } from './rules.ts';
 import { skyFor } from './sky.ts';
 
 /** The auto cash-out: null, or a multiplier within the limits, kept in hundredths. */
-function readAuto(b: Body): number | null {
-  const v = b.auto;
+function readAuto(v: unknown): number | null {
   if (v === undefined || v === null) return null;
   if (typeof v !== 'number' || !Number.isFinite(v) || v < AUTO_MIN || v > AUTO_MAX)
     throw refuse(400, 'bad_request', `Invalid field "auto": must be a multiplier from ${AUTO_MIN} to ${AUTO_MAX}.`);
@@ -17,7 +17,15 @@ function readAuto(b: Body): number | null {
 
 const pct = (f: number): string => `${Math.round(f * 1000) / 10} %`;
 
-export const crash: Engine = {
+const CrashBody = Type.Object({
+  action: Type.Union([Type.Literal('bet'), Type.Literal('cancel'), Type.Literal('cashout')]),
+  slot: Type.Integer({ minimum: 0, maximum: 1 }),
+  bet: Type.Optional(BET),
+  auto: Type.Optional(Type.Unknown()), // its own check and words: a multiplier within the limits
+});
+
+export const crash = engine({
+  body: CrashBody,
   info: () => ({
     rules: [
       'One round for everybody: bet while the countdown runs, then watch the multiplier climb from 1.00×.',
@@ -32,15 +40,14 @@ export const crash: Engine = {
     auto_min: AUTO_MIN,
     auto_max: AUTO_MAX,
   }),
-  play(env, raw): SkyAnswer {
+  play(env, b): SkyAnswer {
     const sky = skyFor(env.ctx);
-    const b = asBody(raw);
-    const action = choice(b, 'action', ['bet', 'cancel', 'cashout'] as const);
-    const slot = whole(b, 'slot', 0, 1) as SkySlot;
+    const { action } = b;
+    const slot = b.slot as SkySlot;
     if (action === 'bet') {
       const amount = readBet(b, env.game);
-      return sky.bet(env, slot, amount, readAuto(b));
+      return sky.bet(env, slot, amount, readAuto(b.auto));
     }
     return action === 'cancel' ? sky.cancel(env, slot) : sky.cashout(env, slot);
   },
-};
+});

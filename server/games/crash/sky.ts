@@ -11,11 +11,11 @@ import type {
   SkySlot,
   SkyState,
 } from '../../../shared/records/crash.ts';
+import { payout } from '../../../shared/rules/payout.ts';
 import type { Ctx } from '../../context.ts';
 import { tx } from '../../db/index.ts';
 import { AppError, refuse } from '../../http/errors.ts';
 import { catalogueRepository } from '../../lobby/repository.ts';
-import { payout } from '../body.ts';
 import { roundsRepository } from '../rounds.ts';
 import { settle, takeStake } from '../settle.ts';
 import type { PlayEnv } from '../types.ts';

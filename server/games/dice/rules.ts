@@ -1,11 +1,10 @@
 // Dice: a roll of 0.00 to 100.00 against the player's target. Pays 97 ÷ chance, floored to hundredths.
 import type { DiceMode } from '../../../shared/records/dice.ts';
+import { diceMultiple } from '../../../shared/rules/dice.ts';
+import { payout } from '../../../shared/rules/payout.ts';
 import type { Rng } from '../../rng.ts';
-import { payout } from '../body.ts';
 
-export const TARGET_MIN = 5;
-export const TARGET_MAX = 95;
-export const DICE_RETURN = 97; // percent: the multiple is 97 ÷ chance
+export { DICE_RETURN, diceMultiple, TARGET_MAX, TARGET_MIN } from '../../../shared/rules/dice.ts';
 
 export interface DiceRequest {
   bet: number;
@@ -19,12 +18,6 @@ export interface DiceResult {
   target: number;
   mult: number; // multiple paid, 0 on a loss
   win: number;
-}
-
-/** The multiple shown and paid for a target, in the order the client evaluates it. */
-export function diceMultiple(mode: DiceMode, target: number): number {
-  const chance = mode === 'under' ? target : 100 - target;
-  return Math.floor((DICE_RETURN / chance) * 100) / 100;
 }
 
 export function rollDice(rng: Rng, req: DiceRequest): DiceResult {

@@ -1,11 +1,18 @@
-// Lion vs Tiger glue: read the body, deal, settle.
+// Lion vs Tiger glue: the body's schema, then deal and settle.
+import { Type } from 'typebox';
 import type { DuelAnswer } from '../../../shared/records/duel.ts';
-import { asBody, choice, readBet } from '../body.ts';
+import { BET, readBet } from '../body.ts';
 import { settle } from '../settle.ts';
-import type { Engine } from '../types.ts';
+import { engine } from '../types.ts';
 import { dealDuel, SIDE_PAYS, TIE_CHANCE, TIE_PAYS } from './rules.ts';
 
-export const duel: Engine = {
+const DuelBody = Type.Object({
+  bet: BET,
+  side: Type.Union([Type.Literal('lion'), Type.Literal('tiger'), Type.Literal('tie')]),
+});
+
+export const duel = engine({
+  body: DuelBody,
   info: () => ({
     rules: [
       'Back Lion, Tiger or a Tie; one card is dealt to each side from a single deck.',
@@ -16,13 +23,12 @@ export const duel: Engine = {
       'Wins are rounded down to whole credits.',
     ],
   }),
-  play(env, raw): DuelAnswer {
-    const b = asBody(raw);
+  play(env, b): DuelAnswer {
     const bet = readBet(b, env.game);
-    const side = choice(b, 'side', ['lion', 'tiger', 'tie'] as const);
+    const { side } = b;
     const r = dealDuel(env.rng, { bet, side });
     const result = { lion: r.lion, tiger: r.tiger, outcome: r.outcome, side, mult: r.mult };
     const { wallet } = settle(env, { bet, stake: bet, win: r.win, result });
     return { ...result, bet, win: r.win, wallet };
   },
-};
+});

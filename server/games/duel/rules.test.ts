@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DuelSide } from '../../../shared/records/duel.ts';
+import { payout } from '../../../shared/rules/payout.ts';
 import { seededRng } from '../../rng.ts';
-import { payout } from '../body.ts';
 import { dealDuel, duelMultiple } from './rules.ts';
 
 const SIDES: DuelSide[] = ['lion', 'tiger', 'tie'];

@@ -2,8 +2,8 @@
 // The deal first settles the outcome — a rank tie with a fixed chance, else either side evenly —
 // then deals two cards of one deck that show it, so both bets return close to 97 %.
 import type { DuelSide } from '../../../shared/records/duel.ts';
+import { payout } from '../../../shared/rules/payout.ts';
 import type { Rng } from '../../rng.ts';
-import { payout } from '../body.ts';
 
 export const TIE_CHANCE = 0.065;
 export const SIDE_PAYS = 2; // a winning side returns 2× the bet

@@ -1,7 +1,7 @@
 // Consistency of Fruit Fiesta rounds, checked against the grid of every spin.
 
+import type { FiestaSpin } from '../../../shared/records/slots.ts';
 import { checkLines, checkRound, onStrips, type PlayedRound, type Problems } from '../slots/check.ts';
-import type { FiestaSpin } from '../slots/records.ts';
 import { FREE_CAP, FREE_MULT, LINES, PAYS, REELS, ROWS, SCATTERS_NEEDED, STRIPS, SYMS } from './rules.ts';
 
 const strips = STRIPS.map((s) => [...s].map((id) => SYMS.codes[id] as string));

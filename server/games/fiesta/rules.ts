@@ -1,12 +1,12 @@
 // Fruit Fiesta: 5 × 3 reels on 20 paylines, a toucan wild on the middle reels, 3 scatters anywhere give
 // 8 free spins on which every win is doubled.
 
-import { FIESTA_LINES } from '../../../game/slots_pro/lines.ts';
 import type { GameInfo } from '../../../shared/records/games.ts';
+import type { FiestaSpin, SlotRequest, SlotRound } from '../../../shared/records/slots.ts';
+import { FIESTA_LINES } from '../../../shared/rules/lines.ts';
+import { payout } from '../../../shared/rules/payout.ts';
 import type { Rng } from '../../rng.ts';
-import { payout } from '../body.ts';
 import { type LineTable, lineWins, payTable, sumX, winCells } from '../slots/lines.ts';
-import type { FiestaSpin, SlotRequest, SlotRound } from '../slots/records.ts';
 import { finish, gridCodes, playFree, spinReels, strip, symbols, until } from '../slots/reels.ts';
 
 export const REELS = 5;

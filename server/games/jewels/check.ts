@@ -1,6 +1,7 @@
 // Consistency of Maharaja Jewels rounds, checked against the grid and the multiplier reel.
+
+import type { JewelsSpin } from '../../../shared/records/slots.ts';
 import { checkLines, near, onStrips, type PlayedRound, type Problems } from '../slots/check.ts';
-import type { JewelsSpin } from '../slots/records.ts';
 import { LINES, MULTS, PAYS, REELS, ROWS, STRIPS, SYMS } from './rules.ts';
 
 const strips = STRIPS.map((s) => [...s].map((id) => SYMS.codes[id] as string));

@@ -1,12 +1,12 @@
 // Maharaja Jewels: 3 × 3 reels on 5 paylines beside a multiplier reel whose stop multiplies the spin's
 // line wins. No free spins and nothing to buy.
 
-import { JEWELS_LINES } from '../../../game/slots_pro/lines.ts';
 import type { GameInfo } from '../../../shared/records/games.ts';
+import type { JewelsSpin, SlotRequest, SlotRound } from '../../../shared/records/slots.ts';
+import { JEWELS_LINES } from '../../../shared/rules/lines.ts';
+import { payout } from '../../../shared/rules/payout.ts';
 import type { Rng } from '../../rng.ts';
-import { payout } from '../body.ts';
 import { type LineTable, lineWins, payTable, sumX, winCells } from '../slots/lines.ts';
-import type { JewelsSpin, SlotRequest, SlotRound } from '../slots/records.ts';
 import { finish, gridCodes, mx, picker, spinReels, strip, symbols, until } from '../slots/reels.ts';
 
 export const REELS = 3;

@@ -1,10 +1,11 @@
 // Mines glue: the round lives in open_rounds between requests; only the stake and the end move money.
+import { Type } from 'typebox';
 import type { MinesAnswer } from '../../../shared/records/mines.ts';
 import { tx } from '../../db/index.ts';
 import { refuse } from '../../http/errors.ts';
-import { asBody, choice, readBet, whole } from '../body.ts';
+import { BET, needed, readBet } from '../body.ts';
 import { settle, takeStake } from '../settle.ts';
-import type { Engine, PlayEnv } from '../types.ts';
+import { engine, type PlayEnv } from '../types.ts';
 import {
   cashOut,
   MINE_COUNTS,
@@ -34,7 +35,16 @@ function finish(env: PlayEnv, step: Extract<MinesStep, { kind: 'end' }>): MinesA
   return { ...finished, bet: state.bet, win, wallet };
 }
 
-export const mines: Engine = {
+// a start sends its bet and mine count, a reveal its cell; each is checked where its action needs it
+const MinesBody = Type.Object({
+  action: Type.Union([Type.Literal('start'), Type.Literal('reveal'), Type.Literal('cashout')]),
+  bet: Type.Optional(BET),
+  mines: Type.Optional(Type.Integer({ minimum: MINES_MIN, maximum: MINES_MAX })),
+  cell: Type.Optional(Type.Integer({ minimum: 0, maximum: TILES - 1 })),
+});
+
+export const mines = engine({
+  body: MinesBody,
   info: () => ({
     rules: [
       `Stake a bet and choose how many mines hide among the ${TILES} tiles.`,
@@ -49,12 +59,12 @@ export const mines: Engine = {
     const s = kept(env);
     return s ? { ...openView(s) } : null;
   },
-  play(env, raw): MinesAnswer {
-    const b = asBody(raw);
-    const action = choice(b, 'action', ['start', 'reveal', 'cashout'] as const);
+  play(env, b): MinesAnswer {
+    const { action } = b;
     if (action === 'start') {
       const bet = readBet(b, env.game);
-      const count = whole(b, 'mines', MINES_MIN, MINES_MAX);
+      needed(MinesBody, b, 'mines', env.game);
+      const count = b.mines as number;
       const state = startMines(env.rng, bet, count);
       const wallet = takeStake(env, bet, () => {
         // checked inside the stake's transaction: a refusal here hands the stake back
@@ -69,7 +79,8 @@ export const mines: Engine = {
       if (state.revealed.length === 0) throw refuse(409, 'no_gems', 'Find a gem before cashing out.');
       return finish(env, cashOut(state) as Extract<MinesStep, { kind: 'end' }>);
     }
-    const cell = whole(b, 'cell', 0, TILES - 1);
+    needed(MinesBody, b, 'cell', env.game);
+    const cell = b.cell as number;
     if (state.revealed.includes(cell)) throw refuse(409, 'already_open', 'That tile is already open.');
     const step = revealTile(state, cell);
     if (step.kind === 'end') return finish(env, step);
@@ -78,4 +89,4 @@ export const mines: Engine = {
     });
     return { ...openView(step.state), win: 0 };
   },
-};
+});

@@ -1,8 +1,8 @@
 // Mines: 25 tiles, some hiding mines. After k gems the cash-out multiple is 0.97 ÷ (chance of
 // finding k gems in a row), floored to hundredths, so every way of playing returns just under 97 %.
 import type { MinesFinished, MinesOpen } from '../../../shared/records/mines.ts';
+import { payout } from '../../../shared/rules/payout.ts';
 import type { Rng } from '../../rng.ts';
-import { payout } from '../body.ts';
 
 export const TILES = 25;
 export const MINE_COUNTS = [1, 3, 5, 10, 20] as const;

@@ -1,6 +1,6 @@
 // Consistency checks of played rounds, written apart from the rules so a fault in one is caught by
 // the other. Each answers a list of problems; an empty list means the round holds together.
-import type { Cell, LineWin, SlotRound, SpinRecord } from './records.ts';
+import type { Cell, LineWin, SlotRound, SpinRecord } from '../../../shared/records/slots.ts';
 
 export type Problems = string[];
 export type PlayedRound<S extends SpinRecord> = Omit<SlotRound<S>, 'x'>;

@@ -1,12 +1,13 @@
 // A feature slot's glue: read the spin request, play the round with the engine's rules, settle it.
+import { Type } from 'typebox';
 import type { EngineKey, GameInfo } from '../../../shared/records/games.ts';
+import type { Force, SlotAnswer, SlotRequest, SlotRound, SpinRecord } from '../../../shared/records/slots.ts';
 import { refuse } from '../../http/errors.ts';
 import type { Rng } from '../../rng.ts';
-import { asBody, readBet } from '../body.ts';
+import { BET, readBet } from '../body.ts';
 import { settle } from '../settle.ts';
-import type { Engine } from '../types.ts';
+import { type Engine, engine } from '../types.ts';
 import { dropForce, peekForce } from './force.ts';
-import type { Force, SlotAnswer, SlotRequest, SlotRound, SpinRecord } from './records.ts';
 
 export interface SlotRules<S extends SpinRecord> {
   info: GameInfo; // every table the client reads, always sent
@@ -19,15 +20,14 @@ export interface SlotEngine extends Engine {
   forces: readonly Force[];
 }
 
+const SpinBody = Type.Object({ bet: BET, buy: Type.Optional(Type.Boolean()) });
+
 export function slotEngine<S extends SpinRecord>(key: EngineKey, rules: SlotRules<S>): SlotEngine {
-  return {
-    forces: rules.forces,
+  const glue = engine({
+    body: SpinBody,
     info: () => rules.info,
-    play(env, raw): SlotAnswer<S> {
-      const b = asBody(raw);
+    play(env, b): SlotAnswer<S> {
       const bet = readBet(b, env.game);
-      if (b.buy !== undefined && typeof b.buy !== 'boolean')
-        throw refuse(400, 'bad_request', 'Invalid field "buy": must be true or false.');
       const buy = b.buy === true;
       if (buy && !rules.buy) throw refuse(400, 'no_buy', `${env.game.name} has no feature to buy.`);
       const stake = buy ? bet * (rules.buy as number) : bet;
@@ -38,5 +38,6 @@ export function slotEngine<S extends SpinRecord>(key: EngineKey, rules: SlotRule
       if (force) dropForce(env.ctx, env.userId, key);
       return { ...result, bet, stake, win, wallet };
     },
-  };
+  });
+  return { ...glue, forces: rules.forces };
 }

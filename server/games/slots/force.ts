@@ -1,8 +1,8 @@
 // Forced outcomes for browser tests: the next spin of one player at one engine lands a win or a
 // free-spins trigger. Only the test routes set them; each server keeps its own.
 import type { EngineKey } from '../../../shared/records/games.ts';
+import type { Force } from '../../../shared/records/slots.ts';
 import type { Ctx } from '../../context.ts';
-import type { Force } from './records.ts';
 
 const pending = new WeakMap<Ctx, Map<string, Force>>();
 const key = (userId: number, engine: EngineKey) => `${userId}:${engine}`;

@@ -1,5 +1,5 @@
 // Payline wins: symbols in a row from the first reel along each line, wilds standing in.
-import type { Cell, LineWin } from './records.ts';
+import type { Cell, LineWin } from '../../../shared/records/slots.ts';
 import { mx, type Symbols } from './reels.ts';
 
 export interface LineTable {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FiestaSpin } from './records.ts';
+import type { FiestaSpin } from '../../../shared/records/slots.ts';
 import { finish, playFree, strip, symbols } from './reels.ts';
 
 const rec = (x = 0): FiestaSpin => ({ grid: [], wins: [], cells: [], scatters: 0, x });

@@ -1,7 +1,8 @@
 // Reel strips and the shared arithmetic of every feature-slot rule: built once, read by index.
+
+import type { SlotRound, SpinRecord } from '../../../shared/records/slots.ts';
+import { payout } from '../../../shared/rules/payout.ts';
 import { seededRng } from '../../rng.ts';
-import { payout } from '../body.ts';
-import type { SlotRound, SpinRecord } from './records.ts';
 
 /** Multiples are kept to six decimals, so sums of them add up exactly enough to check. */
 export const mx = (v: number): number => Math.round(v * 1e6) / 1e6;

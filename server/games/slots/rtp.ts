@@ -1,6 +1,7 @@
 // Return to player of a feature-slot rule over many seeded rounds, for the tests.
+
+import type { SlotRequest, SlotRound, SpinRecord } from '../../../shared/records/slots.ts';
 import { seededRng } from '../../rng.ts';
-import type { SlotRequest, SlotRound, SpinRecord } from './records.ts';
 
 export function measureRtp(
   play: (rng: ReturnType<typeof seededRng>, req: SlotRequest) => SlotRound<SpinRecord>,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EngineKey, GameRecord } from '../../../shared/records/games.ts';
+import type { FiestaSpin, JewelsSpin, SlotAnswer, TilesSpin } from '../../../shared/records/slots.ts';
 import { catalogueRepository } from '../../lobby/repository.ts';
 import { checkFiesta } from '../fiesta/check.ts';
 import { BUY_PRICE as FIESTA_PRICE } from '../fiesta/rules.ts';
@@ -9,7 +10,6 @@ import { checkJewels } from '../jewels/check.ts';
 import { checkTiles } from '../tiles/check.ts';
 import { BUY_FREE, BUY_PRICE as TILES_PRICE } from '../tiles/rules.ts';
 import { peekForce } from './force.ts';
-import type { FiestaSpin, JewelsSpin, SlotAnswer, TilesSpin } from './records.ts';
 
 let app: FastifyInstance;
 let p: Player;

@@ -3,7 +3,7 @@
 // pays on the player's hand alone, by its kind.
 import type { TeenPattiInfo, TeenPattiResult, TeenPattiSide } from '../../../shared/records/teenpatti.ts';
 import type { Rng } from '../../rng.ts';
-import { payout } from '../body.ts';
+import { payout } from '../../../shared/rules/payout.ts';
 import { deck } from '../cards/deck.ts';
 import { compareHands, HAND_NAMES, handOf } from './hands.ts';
 

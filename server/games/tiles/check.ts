@@ -1,6 +1,7 @@
 // Consistency of Dragon Tiles rounds: every cascade is replayed on the board it started from.
+
+import type { Cell, Tile, TilesSpin } from '../../../shared/records/slots.ts';
 import { checkRound, near, type PlayedRound, type Problems, sameCells } from '../slots/check.ts';
-import type { Cell, Tile, TilesSpin } from '../slots/records.ts';
 import { FREE_CAP, LADDER, LADDER_FREE, MAX_STEPS, PAYS, ROWS, TRIGGER_STEPS } from './rules.ts';
 
 const CODES = Object.keys(PAYS);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { Tile } from '../../../shared/records/slots.ts';
 import { seededRng } from '../../rng.ts';
-import type { Tile } from '../slots/records.ts';
 import { measureRtp } from '../slots/rtp.ts';
 import { boardWin, checkTiles } from './check.ts';
 import { BUY_FREE, BUY_PRICE, FREE_SPINS, LADDER, LADDER_FREE, playTiles, TRIGGER_STEPS } from './rules.ts';

@@ -2,9 +2,9 @@
 // drop; every cascade climbs the multiplier ladder. Gold tiles (middle columns) turn wild instead of
 // bursting. A spin whose cascades reach the top rung gives free spins on a steeper ladder.
 import type { GameInfo } from '../../../shared/records/games.ts';
+import type { CascadeStep, Cell, SlotRequest, SlotRound, Tile, TilesSpin } from '../../../shared/records/slots.ts';
+import { payout } from '../../../shared/rules/payout.ts';
 import type { Rng } from '../../rng.ts';
-import { payout } from '../body.ts';
-import type { CascadeStep, Cell, SlotRequest, SlotRound, Tile, TilesSpin } from '../slots/records.ts';
 import { finish, mx, picker, playFree, symbols, until } from '../slots/reels.ts';
 
 export const COLS = 5;

@@ -1,0 +1,244 @@
+// One round of a feature slot: the request, the base spin, the free spins, the celebration and the
+// hand-over to a pick bonus. `busy` is the only guard; it is set before the request and cleared last.
+
+import { bigWin, coinRain } from '../../core/effects.ts';
+import { html } from '../../core/html.ts';
+import { countIn, replay } from '../../core/motion.ts';
+import { errToast, toast } from '../../core/toast.ts';
+import { setWallet } from '../../core/wallet.ts';
+import { lowBalance, lowerShown, playRequest } from '../frame/play.ts';
+import { overlay } from './overlay.ts';
+import { introLine } from './registry.ts';
+import {
+  AUTO_GAP_MS,
+  celebration,
+  credits,
+  FREE_AFTER_MS,
+  FREE_PAUSE_MS,
+  type FreePlan,
+  freePlan,
+  INTRO_MS,
+  OUTRO_MS,
+  winCounter,
+} from './schedule.ts';
+import { krWin, SEAMS } from './seams.ts';
+import type { Env, PlayResult, Theme } from './types.ts';
+
+export const LOW_STAKE = 'Not enough bonus credits. Tap + in the lobby for free credits.';
+
+/** What the round needs of its screen. */
+export interface Ctl {
+  env: Env;
+  theme: Theme; // wrapped by the buy feature when the game sells one
+  st: { bet: number; turbo: boolean; auto: number; busy: boolean; chestOpen: boolean };
+  fs: { bar: HTMLElement; count: HTMLElement; rungs: HTMLElement };
+  bubble: HTMLElement | null; // the win-multiple bubble of a deck look's hero band
+  setBusy(busy: boolean): void;
+  showAuto(): void;
+  sparkle(): void;
+  refreshMe(): Promise<unknown>;
+  onRound?(r: PlayResult): void; // a finished round, for tests and benchmarks
+}
+
+/**
+ * Resolves once the next frame is drawn. Making the request costs the main thread as much as the rest
+ * of the tap, so it goes out after the frame that shows the reels starting, at most a frame later; a
+ * hidden page draws no frames, so it goes out after 100 ms there.
+ */
+const afterFrame = (): Promise<void> =>
+  new Promise((done) => {
+    const late = setTimeout(done, 100);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(late);
+        done();
+      }, 0),
+    );
+  });
+
+/** One spin; ignored while a round or a chest is running. */
+export async function spin(c: Ctl): Promise<void> {
+  const { env, st, theme } = c;
+  if (st.busy || st.chestOpen) return;
+  if (!env.alive()) {
+    st.auto = 0;
+    return;
+  }
+  const bet = st.bet;
+  const stake = theme.stake ? theme.stake(bet) : bet;
+  if (lowBalance(stake, LOW_STAKE)) {
+    st.auto = 0;
+    c.showAuto();
+    theme.abort(); // a bought mark does not outlive a refused spin
+    return;
+  }
+  c.setBusy(true);
+  env.setWin(0, false);
+  lowerShown(stake);
+  env.snd.spin();
+  theme.start();
+  let r: PlayResult;
+  // the round's live wallet waits until the reels have shown the round
+  let release: () => void;
+  try {
+    ({ answer: r, release } = await playRequest<PlayResult>(
+      env.G.game.id,
+      () => ({ ...theme.body?.(), bet }),
+      afterFrame,
+    ));
+  } catch (err) {
+    errToast(err);
+    theme.abort();
+    st.auto = 0;
+    c.showAuto();
+    void c.refreshMe().catch(() => undefined);
+    c.setBusy(false);
+    return;
+  }
+  if (!env.alive()) return release();
+  try {
+    await playBack(c, r, bet);
+  } finally {
+    release();
+  }
+  if (!env.alive()) return;
+  c.onRound?.(r);
+  c.setBusy(false);
+  continueAuto(c);
+}
+
+/** Lands the answer: base spin, free spins, the final win and wallet, the celebration, a chest. */
+async function playBack(c: Ctl, r: PlayResult, bet: number): Promise<void> {
+  const { env, theme } = c;
+  const win = Math.max(0, r.win ?? 0);
+  const count = winCounter(bet, win);
+  const addWin = (x: number): void => env.setWin(count.add(x));
+  await theme.land(r.base, { free: false, addWin });
+  if ((r.free?.length ?? 0) > 0) await freeSpins(c, r, bet, addWin);
+  env.setWin(win);
+  if (win > 0 && c.bubble) {
+    c.bubble.textContent = `x${(win / env.bet).toFixed(2)}`;
+    c.bubble.hidden = false;
+    replay(c.bubble, 'pop');
+  }
+  if (r.wallet) setWallet(r.wallet, win > 0);
+  await celebrate(c, win, r.bet || bet);
+  if (r.chest && SEAMS.chestBonus) {
+    c.st.auto = 0;
+    c.showAuto();
+    c.st.chestOpen = true;
+    try {
+      await SEAMS.chestBonus(env, r.chest, win);
+    } finally {
+      c.st.chestOpen = false;
+    }
+  }
+}
+
+function paintRungs(c: Ctl, plan: FreePlan, total: number): void {
+  const rungs = plan.ladder ? plan.rungs : [];
+  c.fs.rungs.replaceChildren(
+    ...rungs.map((n) => {
+      const el = document.createElement('span');
+      el.className = n <= total ? 'sp-rung lit' : 'sp-rung';
+      el.textContent = String(n);
+      return el;
+    }),
+  );
+}
+
+async function freeSpins(c: Ctl, r: PlayResult, bet: number, addWin: (x: number) => void): Promise<void> {
+  const { env, theme, fs } = c;
+  const plan = freePlan(r, env.G.info);
+  await overlay(
+    env.root,
+    html`<h2 class="sp-ov-title">${r.bought ? 'BOUGHT FREE SPINS' : 'FREE SPINS'}</h2><div class="sp-ov-big" data-ui-skip>${plan.total}</div><p class="sp-ov-line">${introLine(env.key, env.look, plan.ladder)}</p>`,
+    INTRO_MS,
+    env.snd.feature,
+  );
+  if (!env.alive()) return;
+  env.root.classList.add('in-free');
+  fs.bar.hidden = false;
+  fs.rungs.hidden = !plan.ladder;
+  paintRungs(c, plan, plan.total);
+  let sum = 0;
+  const free = r.free ?? [];
+  for (const [i, rec] of free.entries()) {
+    const step = plan.steps[i]!;
+    fs.count.textContent = step.before;
+    env.snd.spin();
+    theme.start();
+    await env.sleep(env.T(FREE_PAUSE_MS));
+    await theme.land(rec, {
+      free: true,
+      addWin: (x) => {
+        if (Number.isFinite(x) && x > 0) sum += x;
+        addWin(x);
+      },
+    });
+    fs.count.textContent = `${i + 1} / ${step.total}`;
+    paintRungs(c, plan, step.total);
+    if (step.gain > 0) {
+      if (step.bump) {
+        replay(fs.rungs, 'bump');
+      }
+      toast(`+${step.gain} free spins!`, 'ok');
+      env.snd.feature();
+    }
+    await env.sleep(env.T(FREE_AFTER_MS));
+  }
+  fs.rungs.replaceChildren();
+  fs.bar.hidden = true;
+  env.root.classList.remove('in-free');
+  const amount = credits(bet, sum);
+  const done = overlay(
+    env.root,
+    html`<h2 class="sp-ov-title">FREE SPINS WIN</h2><div class="sp-ov-big sp-ov-count" data-ui-skip>0</div><p class="sp-ov-line">${plan.played} free spins played</p>`,
+    OUTRO_MS,
+    env.snd.feature,
+  );
+  const num = env.root.querySelector<HTMLElement>('.sp-ov-count');
+  if (num) countIn(num, amount, 1400);
+  if (amount > 0) coinRain(30, true);
+  await done;
+}
+
+/** The end-of-round show by look or by multiple; completes when it closes. */
+async function celebrate(c: Ctl, win: number, bet: number): Promise<void> {
+  const { env } = c;
+  const show = celebration(win, bet, env.look);
+  switch (show.kind) {
+    case 'none':
+      return;
+    case 'big':
+      return env.look?.bigWin?.(env.root, win, bet);
+    case 'nice':
+      return env.look?.niceWin?.(env.root, win, bet);
+    case 'kraken':
+      return krWin(env.root, win, bet);
+    case 'sparkle':
+      env.snd.win();
+      c.sparkle();
+      return;
+    case 'overlay':
+      return bigWin(win, show.label);
+    case 'plain':
+      env.snd.win();
+      if (show.rain) coinRain(12, true);
+  }
+}
+
+/** After a round: one auto spin fewer, and the next one after a short pause. */
+function continueAuto(c: Ctl): void {
+  if (c.st.auto <= 0) return;
+  c.st.auto -= 1;
+  c.showAuto();
+  if (c.st.auto <= 0) return;
+  void c.env.sleep(c.env.T(AUTO_GAP_MS)).then(() => {
+    if (!c.env.alive()) {
+      c.st.auto = 0;
+      return;
+    }
+    if (c.st.auto > 0) void spin(c);
+  });
+}

@@ -1,0 +1,36 @@
+// Where the win-show and pick-bonus modules plug into the feature-slot screen. Until they do, feature wins
+// use the shared big-win overlay and a round's chest is left to the next visit (the server keeps it open).
+
+import type { GameInfo } from '../../../shared/records/games.ts';
+import { bigWin } from '../../core/effects.ts';
+import type { Markup } from '../../core/html.ts';
+import type { Env, SkinnedDef } from './types.ts';
+
+/** The feature and jackpot win show of deck looks. */
+export type KrWin = (host: HTMLElement, amount: number, bet: number, label?: string, sub?: string) => Promise<void>;
+/** Lays the screen onto a look's design picture. */
+export type ApplyKit = (env: Env, kit: Record<string, unknown>) => void;
+/** Runs a pick bonus for a chest record; completes when the screen is back. */
+export type ChestBonus = (env: Env, chest: Record<string, unknown>, spinWin: number) => Promise<void>;
+
+/** The paytable block of a themed slot outside the engine's own six. */
+export type PayHtml = (key: string, info: GameInfo | undefined, D: SkinnedDef) => Markup;
+
+export interface Seams {
+  krWin: KrWin | null;
+  payHTML: PayHtml | null;
+  applyKit: ApplyKit | null;
+  chestBonus: ChestBonus | null;
+}
+
+export const SEAMS: Seams = { krWin: null, payHTML: null, applyKit: null, chestBonus: null };
+
+/** Plugs in the win shows or the chest bonus; later calls replace earlier ones. */
+export function plug(parts: Partial<Seams>): void {
+  Object.assign(SEAMS, parts);
+}
+
+/** The Kraken show when plugged, else the shared overlay with the label. */
+export function krWin(host: HTMLElement, amount: number, bet: number, label?: string): Promise<void> {
+  return SEAMS.krWin ? SEAMS.krWin(host, amount, bet, label) : bigWin(amount, label ?? 'NICE WIN');
+}
