@@ -38,11 +38,6 @@ export function shownPage(page: string, arg: string): Page {
   return page in SCREENS ? (page as Page) : 'lobby';
 }
 
-/** The game module, once loaded (the wheel page draws its game through it). */
-export function gameModule(): GamesModule | null {
-  return games;
-}
-
 /** One load shared by every route that waits for it; a failure allows a fresh try. */
 function loadGames(): Promise<GamesModule> {
   gamesLoad ??= loadGamesModule().then(
