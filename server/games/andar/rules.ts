@@ -1,8 +1,8 @@
 // Andar Bahar: a joker is turned up, then cards go to Andar and Bahar in turn, Andar first, until one
 // matches the joker's rank. Dealing first gives Andar a small edge (51.5 %), which its lower pay offsets.
 import type { AndarResult, AndarSide } from '../../../shared/records/andar.ts';
-import type { Rng } from '../../rng.ts';
 import { payout } from '../../../shared/rules/payout.ts';
+import type { Rng } from '../../rng.ts';
 import { deck, rankOf } from '../cards/deck.ts';
 
 export const ANDAR_SIDES = ['andar', 'bahar'] as const;

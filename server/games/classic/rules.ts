@@ -1,8 +1,8 @@
 // Lucky Sevens: five reels of three rows, twenty paylines paid left to right, wilds stand in for
 // every symbol, and five crowns on a line win the shared jackpot.
 import type { ClassicResult, ClassicSymbol, ClassicWin } from '../../../shared/records/classic.ts';
-import type { Rng } from '../../rng.ts';
 import { payout } from '../../../shared/rules/payout.ts';
+import type { Rng } from '../../rng.ts';
 
 export const SYMBOLS: readonly ClassicSymbol[] = ['W', 'C', 'G', '7', 'B', 'R', 'O', 'S'];
 export const JACKPOT_SYMBOL: ClassicSymbol = 'C';

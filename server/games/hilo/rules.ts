@@ -5,8 +5,8 @@
 // inverse of the chance of all its right guesses together, rounded down to hundredths, so every way
 // of playing returns just under 97 %, capped at MAX_MULT where the round cashes out by itself.
 import type { HiloQuote, HiloResult, HiloRound } from '../../../shared/records/hilo.ts';
-import type { Rng } from '../../rng.ts';
 import { payout } from '../../../shared/rules/payout.ts';
+import type { Rng } from '../../rng.ts';
 import { freshCard, rankOf } from '../cards/deck.ts';
 
 export const HILO_RETURN = 0.97;

@@ -1,7 +1,7 @@
 // Keno: 20 of 80 numbers drawn; the pick count's row of the pay table pays by the number of hits.
 import type { KenoPays, KenoResult } from '../../../shared/records/keno.ts';
-import type { Rng } from '../../rng.ts';
 import { payout } from '../../../shared/rules/payout.ts';
+import type { Rng } from '../../rng.ts';
 
 export const KENO_NUMBERS = 80;
 export const KENO_DRAWN = 20;

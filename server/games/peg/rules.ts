@@ -1,7 +1,7 @@
 // Peg Drop: 12 fair left-or-right bounces; the pocket is the number of right steps.
 import type { PegPays, PegResult, PegRisk } from '../../../shared/records/peg.ts';
-import type { Rng } from '../../rng.ts';
 import { payout } from '../../../shared/rules/payout.ts';
+import type { Rng } from '../../rng.ts';
 
 export const PEG_ROWS = 12;
 export const PEG_RISKS: readonly PegRisk[] = ['low', 'mid', 'high'];

@@ -2,8 +2,8 @@
 // Player and Dealer bets pay 1.95× on a win and hand the stake back on equal hands; Pair Plus
 // pays on the player's hand alone, by its kind.
 import type { TeenPattiInfo, TeenPattiResult, TeenPattiSide } from '../../../shared/records/teenpatti.ts';
-import type { Rng } from '../../rng.ts';
 import { payout } from '../../../shared/rules/payout.ts';
+import type { Rng } from '../../rng.ts';
 import { deck } from '../cards/deck.ts';
 import { compareHands, HAND_NAMES, handOf } from './hands.ts';
 
