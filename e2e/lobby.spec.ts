@@ -1,7 +1,7 @@
 // The lobby against the real stand-in server: search, categories, live ticker, carousel and the quick menu.
 import type { Page } from '@playwright/test';
 import type { LobbyRecord } from '../shared/records/lobby.ts';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 const cards = (page: Page) => page.locator('.lb-grid .lb-card');
 const title = (page: Page) => page.locator('.lb-title');
@@ -9,6 +9,7 @@ const labels = (page: Page) => cards(page).evaluateAll((els) => els.map((e) => e
 
 async function signedIn(page: Page, url: string) {
   const acct = await registerAccount(url);
+  await claimToday(url, acct.token);
   await signInPage(page, acct.token);
   await page.goto('/play#/lobby');
   await expect(cards(page).first()).toBeVisible();
@@ -91,6 +92,7 @@ test('a live jackpot replaces the ticker line, its texts shown as text', async (
 test('one banner shows one dot and does not slide; several slide every 4 s', async ({ page, baseURL }) => {
   await page.clock.install();
   const acct = await registerAccount(baseURL!);
+  await claimToday(baseURL!, acct.token);
   await signInPage(page, acct.token);
   const strip = page.locator('.lb-strip');
 

@@ -1,6 +1,6 @@
 // The profile and the leaderboard against the real server.
 import type { Page } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `tmp/shots/${name}.png`, fullPage: false });
 const status = async (url: string, token: string) =>
@@ -9,6 +9,7 @@ const status = async (url: string, token: string) =>
 test('a password change ends the old token and the new one works', async ({ page, baseURL }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const acct = await registerAccount(baseURL!);
+  await claimToday(baseURL!, acct.token);
   await signInPage(page, acct.token);
   await page.goto('/play#/profile');
   await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
@@ -43,6 +44,7 @@ test('a password change ends the old token and the new one works', async ({ page
 
 test('saving the profile changes the name and avatar everywhere', async ({ page, baseURL }) => {
   const acct = await registerAccount(baseURL!);
+  await claimToday(baseURL!, acct.token);
   await signInPage(page, acct.token);
   await page.goto('/play#/profile');
   await page.getByRole('button', { name: 'Avatar 6' }).click();
@@ -69,6 +71,7 @@ test('the leaderboard ranks this week and has no countdown for last week', async
   let mine = '';
   for (const [i, name] of names.entries()) {
     const acct = await registerAccount(fresh.url);
+    await claimToday(fresh.url, acct.token);
     await call(fresh.url, 'PUT', '/api/me', { display_name: name, telegram_id: '', avatar: i + 1 }, acct.token);
     await call(fresh.url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 100_000 });
     for (let k = 0; k < 3 - i; k++)

@@ -1,7 +1,7 @@
 // The player services against the real stand-in server: mail with its badge, log-out through Settings,
 // the round history of several engines, and the support chat, VIP and rules dialogs.
 import type { Page } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 const SHOTS = process.env.SHOTS_DIR;
 const shot = async (page: Page, name: string) => {
@@ -13,6 +13,7 @@ const mailButton = (page: Page) => page.locator('.topbar').getByRole('button', {
 
 async function signedIn(page: Page, url: string) {
   const acct = await registerAccount(url, 'sv');
+  await claimToday(url, acct.token);
   await signInPage(page, acct.token);
   await page.setViewportSize({ width: 390, height: 844 });
   const stream = page.waitForResponse((r) => r.url().includes('/api/stream?')); // notices need it attached
@@ -76,6 +77,7 @@ test('"Log out" in Settings returns to guest mode and the old token is refused',
 
 test('the history lists rounds of three engines with their summaries and pages back', async ({ page, baseURL }) => {
   const acct = await registerAccount(baseURL!, 'hs');
+  await claimToday(baseURL!, acct.token);
   await call(baseURL!, 'POST', '/api/test/wallet', { username: acct.username, bonus: 100_000 });
   const playGame = (id: number, body: object) => call(baseURL!, 'POST', `/api/games/${id}/play`, body, acct.token);
   await playGame(28, { bet: 10, side: 'lion' });
@@ -146,6 +148,7 @@ test('VIP Club shows the level, the bar and what is left to play', async ({ page
   await page.addInitScript(() => localStorage.setItem('kv_quick', '1'));
   await call(fresh.url, 'POST', '/api/test/settings', { vip_levels: [0, 500, 5000, 20000] });
   const acct = await registerAccount(fresh.url, 'vip');
+  await claimToday(fresh.url, acct.token);
   await call(fresh.url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 10_000 });
   for (let i = 0; i < 3; i++)
     await call(fresh.url, 'POST', '/api/games/29/play', { bet: 500, mode: 'over', target: 50 }, acct.token);

@@ -1,7 +1,7 @@
 // Andar Bahar, Teen Patti and Hi-Lo against the real stand-in server: each deal settles the shown
 // balance to the server's wallet, and a Hi-Lo round survives a reload and cashes out.
 import type { Page } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 const ANDAR = 31;
 const TEEN_PATTI = 32;
@@ -12,6 +12,7 @@ const shownBonus = (page: Page) => page.locator('.gamebar [data-bal="bonus"]');
 
 async function openGame(page: Page, url: string, id: number, name: string) {
   const acct = await registerAccount(url);
+  await claimToday(url, acct.token);
   await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 1000 });
   await signInPage(page, acct.token);
   await page.goto(`/play#/game/${id}`);

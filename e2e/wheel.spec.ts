@@ -1,6 +1,6 @@
 // The Lucky Wheel tab against the real server: free spins counting down, the badge following, a refused extra spin.
 import type { Page } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 const WHEEL = 30;
 const shot = (page: Page, name: string) => page.screenshot({ path: `tmp/shots/${name}.png` });
@@ -13,6 +13,7 @@ test('free spins count down to NO SPINS LEFT with the badge, and the server refu
   await page.setViewportSize({ width: 390, height: 844 });
   await call(fresh.url, 'POST', '/api/test/settings', { wheel_free_per_day: 2, wheel_prizes: [50, 100, 200, 75] });
   const acct = await registerAccount(fresh.url);
+  await claimToday(fresh.url, acct.token);
   await signInPage(page, acct.token);
   const plays: string[] = [];
   page.on('request', (r) => {
