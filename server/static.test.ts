@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from './app.ts';
 import { testSettings } from './settings.ts';
+import { HASHED_CACHE, UPLOAD_CSP } from './static.ts';
 
 let dist = '';
 let uploads = '';
@@ -111,5 +112,51 @@ describe('production file serving', () => {
     } finally {
       await app.close();
     }
+  });
+});
+
+describe('what reaches the browser', () => {
+  let app: Awaited<ReturnType<typeof buildApp>>;
+  beforeAll(async () => {
+    fs.writeFileSync(path.join(dist, 'sw.js'), 'self;');
+    fs.writeFileSync(path.join(dist, 'bundle-manifest.json'), '{}');
+    for (const name of ['evil.html', 'evil.js', 'evil.svg.html', 'tune.mp3', 'art.svg'])
+      fs.writeFileSync(path.join(uploads, name), '<script>alert(1)</script>');
+    app = await buildApp(testSettings({ dist, uploads, dev: false, test: false }));
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it.each([
+    ['/assets/gallery-abc.js', HASHED_CACHE],
+    ['/play', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/bundle-manifest.json', 'no-cache'],
+  ])('%s goes out with cache-control "%s"', async (url, want) => {
+    const res = await app.inject({ url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(want);
+  });
+
+  it.each(['/uploads/evil.html', '/uploads/evil.js', '/uploads/evil.svg.html'])(
+    'refuses %s, which is no picture or sound',
+    async (url) => {
+      const res = await app.inject({ url });
+      expect(res.statusCode).toBe(404);
+      expect(res.body).not.toContain('<script>');
+    },
+  );
+
+  it.each([
+    ['/uploads/pic.png', /^image\/png/],
+    ['/uploads/art.svg', /^image\/svg\+xml/],
+    ['/uploads/tune.mp3', /^audio\/mpeg/],
+  ])('serves %s sandboxed, without sniffing', async (url, type) => {
+    const res = await app.inject({ url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(type);
+    expect(res.headers['content-security-policy']).toBe(UPLOAD_CSP);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
   });
 });

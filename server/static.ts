@@ -6,6 +6,11 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from './http/errors.ts';
 
 const HASHED = /^\/assets\//; // content-hashed chunks never change under one name
+export const HASHED_CACHE = 'public, max-age=31536000, immutable';
+
+// operator uploads are pictures and sounds; anything else (a page, a script) would run on the player's origin
+const UPLOAD_TYPES = /\.(png|jpe?g|gif|webp|avif|svg|ico|mp3|ogg|oga|opus|wav|m4a|aac|flac|weba)$/i;
+export const UPLOAD_CSP = "default-src 'none'; img-src 'self'; media-src 'self'; sandbox";
 
 /** The path as the file system will resolve it: "//dev/x" and "/a/../dev/x" both name "/dev/x". */
 export const filePath = (pathname: string): string => path.posix.normalize(`/${pathname}`);
@@ -63,22 +68,31 @@ export default async function staticRoutes(app: FastifyInstance): Promise<void> 
     index: false,
     wildcard: true,
     dotfiles: 'ignore', // nothing the client needs starts with a dot
+    cacheControl: false, // the plugin's own header would replace the one set below
     allowedPath: (pathname) => {
       const file = filePath(pathname);
       return file !== '/index.html' && (devPages || !file.startsWith('/dev/'));
     },
     setHeaders: (res, file) => {
       const rel = `/${path.relative(settings.dist, file).split(path.sep).join('/')}`;
-      res.setHeader('cache-control', HASHED.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      res.setHeader('cache-control', HASHED.test(rel) ? HASHED_CACHE : 'no-cache');
     },
   });
 
   fs.mkdirSync(settings.uploads, { recursive: true });
-  await app.register(fastifyStatic, {
-    root: settings.uploads,
-    prefix: '/uploads/',
-    decorateReply: false,
-    index: false,
-    dotfiles: 'ignore',
+  await app.register(async (uploads) => {
+    // after the app-wide security headers, so this stricter policy is the one that goes out
+    uploads.addHook('onRequest', (_req, reply, done) => {
+      reply.header('content-security-policy', UPLOAD_CSP).header('x-content-type-options', 'nosniff');
+      done();
+    });
+    await uploads.register(fastifyStatic, {
+      root: settings.uploads,
+      prefix: '/uploads/',
+      decorateReply: false,
+      index: false,
+      dotfiles: 'ignore',
+      allowedPath: (pathname) => UPLOAD_TYPES.test(filePath(pathname)),
+    });
   });
 }
