@@ -100,6 +100,9 @@ function words(b: Banner, head: Markup): Markup {
   }</span>`;
 }
 
+// the title (drawn as a logo on a game's banner) followed by the words the slide shows, so its name holds its text
+const named = (b: Banner): string => [b.title, b.subtitle, b.cta].filter(Boolean).join(' ');
+
 /** One slide; its pictures and drawings are filled in by `lazy` once the slide comes into view. */
 export function bannerSlide(b: Banner, i: number): Markup {
   const game = b.action === 'game' ? GAME_BANNERS[b.action_value] : undefined;
@@ -111,7 +114,7 @@ export function bannerSlide(b: Banner, i: number): Markup {
   const head = game
     ? html`<span class="lb-bn-logo" data-lazy-logo></span>`
     : html`<span class="lb-bn-title">${b.title}</span>`;
-  return html`<button type="button" class="lb-slide lb-banner lb-bn-${look}" data-banner data-i="${i}" aria-label="${b.title}"><span class="lb-bn-art thumb" data-lazy></span>${words(b, head)}</button>`;
+  return html`<button type="button" class="lb-slide lb-banner lb-bn-${look}" data-banner data-i="${i}" aria-label="${named(b)}"><span class="lb-bn-art thumb" data-lazy></span>${words(b, head)}</button>`;
 }
 
 /** Registers the lazily drawn parts of the slides under `strip`. */
