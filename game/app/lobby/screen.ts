@@ -1,11 +1,13 @@
 // The lobby: notice line, category tabs, featured game, banners, big-win ticker, search and the game grid.
 
+import { CARD_SIZES } from '../../../shared/pictures.ts';
 import type { Banner, Category, GameSummary, LobbyRecord, TelegramBlock } from '../../../shared/records/lobby.ts';
 import { icon } from '../../art/icons.ts';
 import { thumb } from '../../art/thumb.ts';
 import { api } from '../../core/api.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, type Markup, setHtml } from '../../core/html.ts';
+import { picture } from '../../core/picture.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
 import { proThumb } from '../../games/slots/art/thumbs.ts';
@@ -76,7 +78,7 @@ function catTab(slug: string, name: string, ico: string, on: boolean): Markup {
 }
 
 function hero(): Markup {
-  return html`<button type="button" class="lb-hero" aria-label="Play Darer Izov"><span class="lb-hero-glow"></span><img class="lb-hero-logo" src="/games/cobra/logo.svg" alt="Darer Izov" decoding="async" draggable="false"><span class="lb-hero-line">Enter the golden Quenzo temple</span><span class="lb-hero-tags"><span>Hold &amp; Spin</span><span>Free Spins</span><span>Buy Feature</span></span><span class="lb-hero-play">PLAY NOW</span></button>`;
+  return html`<button type="button" class="lb-hero" aria-label="Play Darer Izov"><span class="lb-hero-glow"></span><img class="lb-hero-logo" src="/games/cobra/logo.svg" width="400" height="100" alt="Darer Izov" decoding="async" draggable="false"><span class="lb-hero-line">Enter the golden Quenzo temple</span><span class="lb-hero-tags"><span>Hold &amp; Spin</span><span>Free Spins</span><span>Buy Feature</span></span><span class="lb-hero-play">PLAY NOW</span></button>`;
 }
 
 function tagMark(tag: string): Markup | '' {
@@ -91,7 +93,7 @@ function card(g: GameSummary): Markup {
 
 function cardArtMarkup(g: GameSummary): Markup {
   const art = cardArt(g);
-  if (art.kind === 'image') return html`<img src="${art.src}" alt="" decoding="async" draggable="false">`;
+  if (art.kind === 'image') return picture(art.src, { sizes: CARD_SIZES, width: 150, height: 200 });
   if (art.kind === 'slot') return proThumb(art.theme);
   return thumb(g.theme, g.name);
 }
