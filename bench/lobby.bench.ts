@@ -145,7 +145,7 @@ export function pushTicker() {}`;
 }
 
 /** Gzip bytes of the entry chunk, its static imports and the style sheet. */
-async function firstLoad(plugins: Plugin[]): Promise<number> {
+export async function firstLoad(plugins: Plugin[] = []): Promise<number> {
   const out = (await build({
     configFile: 'vite.config.ts',
     logLevel: 'silent',
