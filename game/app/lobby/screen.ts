@@ -1,22 +1,18 @@
 // The lobby: notice line, category tabs, featured game, banners, big-win ticker, search and the game grid.
 
-import { CARD_SIZES } from '../../../shared/pictures.ts';
 import type { Banner, Category, GameSummary, LobbyRecord, TelegramBlock } from '../../../shared/records/lobby.ts';
 import { icon } from '../../art/icons.ts';
-import { thumb } from '../../art/thumb.ts';
 import { api } from '../../core/api.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, type Markup, setHtml } from '../../core/html.ts';
-import { picture } from '../../core/picture.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
-import { proThumb } from '../../games/slots/art/thumbs.ts';
 import { openOutside } from '../outside.ts';
 import { screenEl } from '../screen_el.ts';
 import type { ScreenCtx } from '../screens.ts';
 import { bannerList, bannerSlide, bannerTarget, watchSlides } from './banners.ts';
 import { carouselMarkup, startCarousel } from './carousel.ts';
-import { cardArt, gameList, knownCat, sectionTitle } from './grid.ts';
+import { gameList, knownCat, sectionTitle } from './grid.ts';
 import { type Lazy, lazyArt } from './lazy.ts';
 import { quickMenu } from './quickmenu.ts';
 import { resetTicker, tickerEl } from './ticker.ts';
@@ -91,13 +87,6 @@ function card(g: GameSummary): Markup {
   return html`<button type="button" class="lb-card" data-tile data-id="${g.id}" aria-label="${g.name}"><span class="thumb lb-art"></span><span class="lb-shine" aria-hidden="true"></span>${tagMark(g.tag)}<span class="lb-plays" data-ui-skip>▶ ${fmtC(g.plays)}</span></button>`;
 }
 
-function cardArtMarkup(g: GameSummary): Markup {
-  const art = cardArt(g);
-  if (art.kind === 'image') return picture(art.src, { sizes: CARD_SIZES, width: 150, height: 200 });
-  if (art.kind === 'slot') return proThumb(art.theme);
-  return thumb(g.theme, g.name);
-}
-
 /** Draws the section title and the cards of the current category or search. */
 function drawGrid(section: HTMLElement, rec: LobbyRecord, lazy: Lazy): void {
   lazy.forget(section.querySelectorAll('.lb-art'));
@@ -112,7 +101,8 @@ function drawGrid(section: HTMLElement, rec: LobbyRecord, lazy: Lazy): void {
   for (const c of section.querySelectorAll<HTMLElement>('.lb-card')) {
     const g = byId.get(c.dataset.id ?? '');
     const holder = c.querySelector('.lb-art');
-    if (g && holder) lazy.watch(holder, () => cardArtMarkup(g));
+    // the drawings of the cards are a chunk of their own, fetched when the first card comes into view
+    if (g && holder) lazy.watch(holder, () => import('./card_art.ts').then((m) => m.cardArtMarkup(g)));
   }
 }
 
