@@ -6,6 +6,7 @@ import type { LiveEvent } from '../../shared/records/live.ts';
 import { api } from '../core/api.ts';
 import { emit, on } from '../core/bus.ts';
 import { S } from '../core/state.ts';
+import { askLobbyEarly } from './lobby/early.ts';
 import type { Shell } from './shell.ts';
 import { showSplash } from './splash.ts';
 import { inBundle, updateIfNew } from './update.ts';
@@ -80,6 +81,7 @@ function registerWorker(): void {
 export async function boot(with_: Shell, app: HTMLElement = document.getElementById('app')!): Promise<void> {
   shell = with_;
   const splash = showSplash(app);
+  askLobbyEarly();
 
   let config: Config = {};
   try {

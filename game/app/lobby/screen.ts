@@ -2,7 +2,6 @@
 
 import type { Banner, Category, GameSummary, LobbyRecord, TelegramBlock } from '../../../shared/records/lobby.ts';
 import { icon } from '../../art/icons.ts';
-import { api } from '../../core/api.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, type Markup, setHtml } from '../../core/html.ts';
 import { sfx } from '../../core/sound/sfx.ts';
@@ -12,6 +11,7 @@ import { screenEl } from '../screen_el.ts';
 import type { ScreenCtx } from '../screens.ts';
 import { bannerList, bannerSlide, bannerTarget, watchSlides } from './banners.ts';
 import { carouselMarkup, startCarousel } from './carousel.ts';
+import { lobbyRecord } from './early.ts';
 import { gameList, knownCat, sectionTitle } from './grid.ts';
 import { type Lazy, lazyArt } from './lazy.ts';
 import { quickMenu } from './quickmenu.ts';
@@ -51,7 +51,7 @@ export async function loadLobby(body: HTMLElement, ctx: ScreenCtx): Promise<void
   setHtml(body, html`<p class="scr-note lb-note" role="status">Loading games…</p>`);
   let rec: LobbyRecord;
   try {
-    rec = normal(await api('GET', '/api/lobby'));
+    rec = normal(await lobbyRecord());
   } catch {
     if (!ctx.disposer.alive) return;
     setHtml(
