@@ -16,5 +16,8 @@ export function askLobbyEarly(): void {
 export function lobbyRecord(): Promise<Record<string, unknown>> {
   const asked = early;
   early = null;
-  return asked ?? api<Record<string, unknown>>('GET', '/api/lobby');
+  if (!asked) return api<Record<string, unknown>>('GET', '/api/lobby');
+  // an answer already here is handed over in a task of its own: the lobby's frame is built and painted in one,
+  // its grid in the next, rather than both in one long task
+  return asked.then((rec) => new Promise((done) => setTimeout(() => done(rec), 0)));
 }
