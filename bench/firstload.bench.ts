@@ -7,7 +7,7 @@ import type { BenchResult } from './types.ts';
 
 const BYTES_BUDGET_KB = 60;
 const TASK_BUDGET_MS = 50;
-const LOADS = 10;
+const LOADS = 11; // odd, so the median is one load's figure
 const CPU_SLOWDOWN = 4;
 
 /** Per load: the longest task (the browser reports those over 50 ms) that began before the cards existed. */
