@@ -105,7 +105,9 @@ async function belowFold(base: string, token: string): Promise<{ early: number; 
       (els, ids) =>
         els
           .filter((e) => ids.includes(e.getAttribute('data-id')))
-          .map((e) => e.querySelector<HTMLImageElement>('.lb-art img')?.getAttribute('src'))
+          .map((e) => e.querySelector<HTMLImageElement>('.lb-art img'))
+          // the address fetched: a sized cut from srcset, or the src itself
+          .map((img) => img && new URL(img.currentSrc || img.src).pathname + new URL(img.currentSrc || img.src).search)
           .filter((s): s is string => Boolean(s)),
       low,
     );
@@ -143,7 +145,7 @@ export function pushTicker() {}`;
 }
 
 /** Gzip bytes of the entry chunk, its static imports and the style sheet. */
-async function firstLoad(plugins: Plugin[]): Promise<number> {
+export async function firstLoad(plugins: Plugin[] = []): Promise<number> {
   const out = (await build({
     configFile: 'vite.config.ts',
     logLevel: 'silent',

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
+import { CUTS, cutAddress, cutOf } from '../shared/pictures.ts';
 
 /** Sources drawn once and rasterised at several sizes or to a fixed place; `keep` serves the source too. */
 const RECIPES: { src: string; out: string; width: number; height: number; keep?: boolean }[] = [
@@ -48,6 +49,18 @@ function walk(dir: string, base: string, out: string[] = []): string[] {
   return out;
 }
 
+/** The cuts of a picture rasterised from a drawing, 1× and 2×, as WebP and as the picture's own type. */
+function cuts(svg: Buffer, rel: string, dist: string): Promise<void>[] {
+  const cut = cutOf(`/${rel}`);
+  if (!cut) return [];
+  const { width, height } = CUTS[cut];
+  return ([1, 2] as const).flatMap((scale) =>
+    (['webp', 'fallback'] as const).map((type) =>
+      raster(svg, path.join(dist, cutAddress(`/${rel}`, cut, scale, type).slice(1)), width * scale, height * scale),
+    ),
+  );
+}
+
 /** Copies `publicDir` (game/public) into `dist`, rasterising every vector source. */
 export async function buildArt(publicDir: string, dist: string): Promise<number> {
   const files = walk(publicDir, publicDir);
@@ -55,8 +68,10 @@ export async function buildArt(publicDir: string, dist: string): Promise<number>
   for (const rel of files) {
     const src = path.join(publicDir, rel);
     if (SOURCES_ONLY.has(rel)) continue;
-    if (BY_NAME.test(rel)) jobs.push(raster(fs.readFileSync(src), path.join(dist, rel.replace(/\.svg$/, ''))));
-    else {
+    if (BY_NAME.test(rel)) {
+      const svg = fs.readFileSync(src);
+      jobs.push(raster(svg, path.join(dist, rel.replace(/\.svg$/, ''))), ...cuts(svg, rel.replace(/\.svg$/, ''), dist));
+    } else {
       fs.mkdirSync(path.dirname(path.join(dist, rel)), { recursive: true });
       fs.copyFileSync(src, path.join(dist, rel));
     }

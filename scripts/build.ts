@@ -4,6 +4,7 @@ import path from 'node:path';
 import { build } from 'vite';
 import { BUNDLE_MANIFEST } from '../server/config/build.ts';
 import { buildArt } from './art.ts';
+import { compressText } from './compress.ts';
 import { bundleManifest } from './manifest.ts';
 
 const root = process.cwd();
@@ -22,6 +23,8 @@ fs.writeFileSync(sw, fs.readFileSync(sw, 'utf8').replace('__QZ_BUILD__', others.
 // development pages are not part of the player's client
 const manifest = bundleManifest(dist, (rel) => rel === BUNDLE_MANIFEST || rel.startsWith('dev/'));
 fs.writeFileSync(path.join(dist, BUNDLE_MANIFEST), `${JSON.stringify(manifest, null, 1)}\n`);
+// last, so the worker and the bundle manifest are compressed as written; the copies are the server's, not the bundle's
+const compressed = compressText(dist);
 console.log(
-  `built ${Object.keys(manifest.files).length} files (${pictures} pictures) in ${Date.now() - started} ms, build ${manifest.version.slice(0, 12)}`,
+  `built ${Object.keys(manifest.files).length} files (${pictures} pictures, ${compressed} compressed) in ${Date.now() - started} ms, build ${manifest.version.slice(0, 12)}`,
 );

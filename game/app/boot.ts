@@ -8,6 +8,7 @@ import { emit, on } from '../core/bus.ts';
 import { jackpotNow } from '../core/jackpot.ts';
 import { S } from '../core/state.ts';
 import { keepInvite } from './invite.ts';
+import { askLobbyEarly } from './lobby/early.ts';
 import type { Shell } from './shell.ts';
 import { showSplash } from './splash.ts';
 import { inBundle, updateIfNew } from './update.ts';
@@ -86,6 +87,7 @@ export async function boot(with_: Shell, app: HTMLElement = document.getElementB
   shell = with_;
   keepInvite(location.search); // guest mode may rewrite the address before the sign-up dialog opens
   const splash = showSplash(app);
+  askLobbyEarly();
 
   let config: Config = {};
   try {

@@ -122,7 +122,7 @@ export function openClaim(mode: ClaimMode = 'register'): void {
     setHtml(
       box,
       html`<div class="cl-hero"><div class="cl-coins">${coin(44)}${coin(56)}${coin(44)}</div>
-        <h2 class="cl-title">${head.title}</h2><p class="cl-sub">${head.sub}</p></div>
+        <h2 class="cl-title" id="cl-title">${head.title}</h2><p class="cl-sub">${head.sub}</p></div>
         <div class="cl-tabs" role="tablist">
           <button type="button" role="tab" class="cl-tab" data-switch="register" aria-selected="${current === 'register'}">🎁 SIGN UP</button>
           <button type="button" role="tab" class="cl-tab" data-switch="login" aria-selected="${current === 'login'}">🔑 LOG IN</button>
@@ -179,7 +179,7 @@ export function openClaim(mode: ClaimMode = 'register'): void {
   }
 
   draw(mode);
-  close = modal('', box, { closeText: '', cls: 'claim-dlg' });
+  close = modal('', box, { closeText: '', cls: 'claim-dlg', labelledBy: 'cl-title' });
 }
 
 /** The floating "CLAIM BONUS" button the router adds to every screen of a guest. */

@@ -1,8 +1,8 @@
 // The bare element every screen is built in, apart from the screens table that lists the screens.
 
-/** A bare screen element of a page. */
+/** A bare screen element of a page: the page's main landmark, so all it shows sits in one. */
 export function screenEl(page: string): HTMLElement {
-  const el = document.createElement('section');
+  const el = document.createElement('main');
   el.className = `screen scr-${page}`;
   return el;
 }

@@ -8,6 +8,7 @@ export interface ModalOptions {
   closeText?: string; // tap-to-close button text; default "TAP TO CLOSE"; empty for none
   cls?: string; // extra class for the dialog box
   label?: string; // accessible name of a dialog without a title
+  labelledBy?: string; // id of the heading in the body that names a dialog without a title
   onClose?: () => void; // called once when the dialog leaves the page, closed or dropped by navigation
 }
 
@@ -74,7 +75,13 @@ export function modal(title: string | Markup, body: Markup | HTMLElement, opts: 
   setHtml(
     overlay,
     html`<div class="dlg-box ${opts.cls ?? ''}" role="dialog" aria-modal="true" tabindex="-1" ${
-      titled ? html`aria-labelledby="${titleId}"` : opts.label ? html`aria-label="${opts.label}"` : ''
+      titled
+        ? html`aria-labelledby="${titleId}"`
+        : opts.labelledBy
+          ? html`aria-labelledby="${opts.labelledBy}"`
+          : opts.label
+            ? html`aria-label="${opts.label}"`
+            : ''
     }><button type="button" class="dlg-x" aria-label="Close">✕</button>${
       titled ? html`<h2 class="dlg-title" id="${titleId}">${title}</h2>` : ''
     }<div class="dlg-body"></div></div>${closeText ? html`<button type="button" class="dlg-tap">${closeText}</button>` : ''}`,

@@ -128,7 +128,7 @@ async function fill(host: HTMLElement, id: number, ctx: ScreenCtx, into: boolean
 
 /** Builds the screen of game `id`, or with `into` only its body there (no bar, no music change). */
 export function renderGame(ctx: ScreenCtx, id: number, into?: HTMLElement): HTMLElement {
-  const host = into ?? document.createElement('section');
+  const host = into ?? document.createElement('main'); // the page's main landmark
   if (!into) host.className = 'screen scr-game';
   setHtml(host, html`<p class="scr-note" role="status">Loading game…</p>`);
   void fill(host, id, ctx, Boolean(into));

@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 export const BUNDLE_MANIFEST = 'bundle-manifest.json';
+// text files the build also writes as "{name}.br" and "{name}.gz"; pictures and sounds are compressed already
+export const COMPRESSED = /\.(js|css|html|json|webmanifest|svg|txt)$/;
 
 export function buildReader(dist: string): () => string {
   const file = path.join(dist, BUNDLE_MANIFEST);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Banner, GameSummary } from '../../../shared/records/lobby.ts';
-import { bannerList, bannerTarget } from './banners.ts';
+import { setHtml } from '../../core/html.ts';
+import { uiKey } from '../../core/overrides/keys.ts';
+import { bannerList, bannerSlide, bannerTarget } from './banners.ts';
 
 const banner = (action: string, action_value = ''): Banner => ({
   title: 'T',
@@ -55,5 +57,15 @@ describe('banner taps', () => {
     [banner(''), null],
   ])('%j leads to %j', (b, to) => {
     expect(bannerTarget(b, GAMES)).toEqual(to);
+  });
+});
+
+describe('banner slide', () => {
+  it('is named by all its words but keeps the title as its override key', () => {
+    const host = document.createElement('div');
+    setHtml(host, bannerSlide({ ...banner('bank'), title: 'Big  Week', subtitle: 'Win more', cta: 'Go' }, 0));
+    const slide = host.querySelector('[data-banner]')!;
+    expect(slide.getAttribute('aria-label')).toContain('Win more');
+    expect(uiKey(slide)).toBe('lobby | Big Week');
   });
 });

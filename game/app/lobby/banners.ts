@@ -4,8 +4,10 @@ import type { Banner, GameSummary, LobbyRecord } from '../../../shared/records/l
 import { crown } from '../../art/crown.ts';
 import { icon } from '../../art/icons.ts';
 import { wheelSVG } from '../../art/wheel.ts';
-import { html, type Markup } from '../../core/html.ts';
+import { html, type Markup, setHtml } from '../../core/html.ts';
 import { safePicture } from '../../core/overrides/address.ts';
+import { cleanLabel } from '../../core/overrides/label.ts';
+import { picture } from '../../core/picture.ts';
 import { safeOutside } from '../outside.ts';
 import type { Lazy } from './lazy.ts';
 
@@ -89,9 +91,17 @@ function styleArt(style: string): Markup {
   }
 }
 
-const pic = (src: string | null, cls: string, alt = ''): Markup => {
+// how wide each picture of a game's banner is shown: the slide spans the frame less its margins
+const SLIDE = '(max-width: 480px) calc(100vw - 28px), 452px';
+const PLACES = {
+  'lb-bn-bg': { sizes: SLIDE, width: 400, height: 136 },
+  'lb-bn-hero': { sizes: '(max-width: 480px) calc((100vw - 28px) * 0.42), 190px', width: 160, height: 130 },
+  'lb-bn-logo-img': { sizes: '150px', width: 400, height: 100 },
+} as const;
+
+const pic = (src: string | null, cls: keyof typeof PLACES, alt = '', first = false): Markup => {
   const ok = safePicture(src);
-  return ok ? html`<img class="${cls}" src="${ok}" alt="${alt}" decoding="async" draggable="false">` : html``;
+  return ok ? picture(ok, { cls, alt, first, ...PLACES[cls] }) : html``;
 };
 
 function words(b: Banner, head: Markup): Markup {
@@ -99,6 +109,9 @@ function words(b: Banner, head: Markup): Markup {
     b.cta ? html`<span class="lb-bn-cta">${b.cta}</span>` : ''
   }</span>`;
 }
+
+// the title (drawn as a logo on a game's banner) followed by the words the slide shows, so its name holds its text
+const named = (b: Banner): string => [b.title, b.subtitle, b.cta].filter(Boolean).join(' ');
 
 /** One slide; its pictures and drawings are filled in by `lazy` once the slide comes into view. */
 export function bannerSlide(b: Banner, i: number): Markup {
@@ -111,7 +124,8 @@ export function bannerSlide(b: Banner, i: number): Markup {
   const head = game
     ? html`<span class="lb-bn-logo" data-lazy-logo></span>`
     : html`<span class="lb-bn-title">${b.title}</span>`;
-  return html`<button type="button" class="lb-slide lb-banner lb-bn-${look}" data-banner data-i="${i}" aria-label="${b.title}"><span class="lb-bn-art thumb" data-lazy></span>${words(b, head)}</button>`;
+  // the override key stays the title's, as operators stored it before the slide was named by all its words
+  return html`<button type="button" class="lb-slide lb-banner lb-bn-${look}" data-banner data-i="${i}" aria-label="${named(b)}" data-ui-key="lobby | ${cleanLabel(b.title)}"><span class="lb-bn-art thumb" data-lazy></span>${words(b, head)}</button>`;
 }
 
 /** Registers the lazily drawn parts of the slides under `strip`. */
@@ -122,13 +136,15 @@ export function watchSlides(strip: Element, list: readonly Banner[], lazy: Lazy)
     const game = b.action === 'game' ? GAME_BANNERS[b.action_value] : undefined;
     const art = slide.querySelector('[data-lazy]');
     const logo = slide.querySelector('[data-lazy-logo]');
-    if (art) {
-      lazy.watch(art, () =>
-        game
-          ? html`${pic(game.bg, 'lb-bn-bg')}${pic(game.hero, 'lb-bn-hero')}`
-          : html`<span class="lb-bn-draw">${styleArt(b.style)}</span>`,
-      );
-    }
+    // the first slide is the first screen's largest paint: drawn at once, its backdrop fetched first
+    const first = slide.dataset.i === '0';
+    const fill = () =>
+      game
+        ? html`${pic(game.bg, 'lb-bn-bg', '', first)}${pic(game.hero, 'lb-bn-hero')}`
+        : html`<span class="lb-bn-draw">${styleArt(b.style)}</span>`;
+    if (art && first) {
+      if (art.childNodes.length === 0) setHtml(art, fill());
+    } else if (art) lazy.watch(art, fill);
     if (logo && game) lazy.watch(logo, () => pic(game.logo, 'lb-bn-logo-img', b.title));
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Category, GameSummary } from '../../../shared/records/lobby.ts';
-import { cardArt, gameList, knownCat, sectionTitle } from './grid.ts';
+import { cardArt } from './card_art.ts';
+import { gameList, knownCat, sectionTitle } from './grid.ts';
 
 const game = (id: number, name: string, category: string, tag = '', extra: Partial<GameSummary> = {}): GameSummary => ({
   id,

@@ -1,8 +1,6 @@
-// The game grid's rules: which games a category and a search show, the section title, each card's art.
+// The game grid's rules: which games a category and a search show, and the section title.
 
 import type { Category, GameSummary } from '../../../shared/records/lobby.ts';
-import { safePicture } from '../../core/overrides/address.ts';
-import { isProTheme } from '../../games/slots/art/themes.ts';
 
 /** The search text as it is matched: trimmed and lowered. */
 export function queryOf(q: string): string {
@@ -22,16 +20,6 @@ export function gameList(games: readonly GameSummary[], cat: string, q: string):
 export function sectionTitle(categories: readonly Category[], cat: string, q: string): string {
   if (queryOf(q)) return `Results for “${q}”`;
   return categories.find((c) => c.slug === cat)?.name ?? 'All games';
-}
-
-export type CardArt = { kind: 'image'; src: string } | { kind: 'slot'; theme: string } | { kind: 'drawn' };
-
-/** A card shows its own picture, else the feature-slot thumbnail of its theme, else a drawn poster. */
-export function cardArt(game: GameSummary): CardArt {
-  const src = game.image ? safePicture(game.image) : null;
-  if (src) return { kind: 'image', src };
-  if (isProTheme(game.theme)) return { kind: 'slot', theme: game.theme };
-  return { kind: 'drawn' };
 }
 
 /** The category in force: one the record no longer lists falls back to "all", so a tab is always marked. */

@@ -2,7 +2,7 @@
 import { type Markup, setHtml } from '../../core/html.ts';
 import type { Disposer } from '../disposer.ts';
 
-type Fill = () => Markup;
+type Fill = () => Markup | Promise<Markup>; // a promise: art whose code is loaded on first sight
 
 // no look-ahead: the bottom navigation already hides the last strip of the scrolling body,
 // so art entering there is ready before it shows
@@ -16,7 +16,19 @@ export interface Lazy {
 }
 
 function fillOnce(holder: Element, fill: Fill): void {
-  if (holder.childNodes.length === 0) setHtml(holder, fill());
+  if (holder.childNodes.length !== 0) return;
+  const art = fill();
+  if (!(art instanceof Promise)) {
+    setHtml(holder, art);
+    return;
+  }
+  // a holder filled or removed meanwhile (an override picture, a redraw) is left alone; a failed load leaves it empty
+  art.then(
+    (m) => {
+      if (holder.isConnected && holder.childNodes.length === 0) setHtml(holder, m);
+    },
+    () => {},
+  );
 }
 
 /** `root` is the scrolling element; art clipped by it (or by the carousel) waits. */

@@ -2,20 +2,18 @@
 
 import type { Banner, Category, GameSummary, LobbyRecord, TelegramBlock } from '../../../shared/records/lobby.ts';
 import { icon } from '../../art/icons.ts';
-import { thumb } from '../../art/thumb.ts';
-import { api } from '../../core/api.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, type Markup, setHtml } from '../../core/html.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
 import { errToast } from '../../core/toast.ts';
-import { proThumb } from '../../games/slots/art/thumbs.ts';
 import { openOutside } from '../outside.ts';
 import { screenEl } from '../screen_el.ts';
 import type { ScreenCtx } from '../screens.ts';
 import { bannerList, bannerSlide, bannerTarget, watchSlides } from './banners.ts';
 import { carouselMarkup, startCarousel } from './carousel.ts';
-import { cardArt, gameList, knownCat, sectionTitle } from './grid.ts';
+import { lobbyRecord } from './early.ts';
+import { gameList, knownCat, sectionTitle } from './grid.ts';
 import { type Lazy, lazyArt } from './lazy.ts';
 import { quickMenu } from './quickmenu.ts';
 import { resetTicker, tickerEl } from './ticker.ts';
@@ -54,7 +52,7 @@ export async function loadLobby(body: HTMLElement, ctx: ScreenCtx): Promise<void
   setHtml(body, html`<p class="scr-note lb-note" role="status">Loading games…</p>`);
   let rec: LobbyRecord;
   try {
-    rec = normal(await api('GET', '/api/lobby'));
+    rec = normal(await lobbyRecord());
   } catch (err) {
     if (!ctx.disposer.alive) return;
     errToast(err); // says why: no connection, or the server's own reason
@@ -78,7 +76,7 @@ function catTab(slug: string, name: string, ico: string, on: boolean): Markup {
 }
 
 function hero(): Markup {
-  return html`<button type="button" class="lb-hero" aria-label="Play Darer Izov"><span class="lb-hero-glow"></span><img class="lb-hero-logo" src="/games/cobra/logo.svg" alt="Darer Izov" decoding="async" draggable="false"><span class="lb-hero-line">Enter the golden Quenzo temple</span><span class="lb-hero-tags"><span>Hold &amp; Spin</span><span>Free Spins</span><span>Buy Feature</span></span><span class="lb-hero-play">PLAY NOW</span></button>`;
+  return html`<button type="button" class="lb-hero" aria-label="Play Darer Izov"><span class="lb-hero-glow"></span><img class="lb-hero-logo" src="/games/cobra/logo.svg" width="400" height="100" alt="Darer Izov" decoding="async" draggable="false"><span class="lb-hero-line">Enter the golden Quenzo temple</span><span class="lb-hero-tags"><span>Hold &amp; Spin</span><span>Free Spins</span><span>Buy Feature</span></span><span class="lb-hero-play">PLAY NOW</span></button>`;
 }
 
 function tagMark(tag: string): Markup | '' {
@@ -89,13 +87,6 @@ function tagMark(tag: string): Markup | '' {
 
 function card(g: GameSummary): Markup {
   return html`<button type="button" class="lb-card" data-tile data-id="${g.id}" aria-label="${g.name}"><span class="thumb lb-art"></span><span class="lb-shine" aria-hidden="true"></span>${tagMark(g.tag)}<span class="lb-plays" data-ui-skip>▶ ${fmtC(g.plays)}</span></button>`;
-}
-
-function cardArtMarkup(g: GameSummary): Markup {
-  const art = cardArt(g);
-  if (art.kind === 'image') return html`<img src="${art.src}" alt="" decoding="async" draggable="false">`;
-  if (art.kind === 'slot') return proThumb(art.theme);
-  return thumb(g.theme, g.name);
 }
 
 /** Draws the section title and the cards of the current category or search. */
@@ -112,7 +103,8 @@ function drawGrid(section: HTMLElement, rec: LobbyRecord, lazy: Lazy): void {
   for (const c of section.querySelectorAll<HTMLElement>('.lb-card')) {
     const g = byId.get(c.dataset.id ?? '');
     const holder = c.querySelector('.lb-art');
-    if (g && holder) lazy.watch(holder, () => cardArtMarkup(g));
+    // the drawings of the cards are a chunk of their own, fetched when the first card comes into view
+    if (g && holder) lazy.watch(holder, () => import('./card_art.ts').then((m) => m.cardArtMarkup(g)));
   }
 }
 

@@ -136,6 +136,17 @@ describe('music.play', () => {
     expect(tuneStep()).toBeCloseTo(stepLength(TUNES.game), 9);
   });
 
+  it('makes no audio output before the page has had a tap, where the browser tells; the tap starts the music', () => {
+    const activation = { hasBeenActive: false };
+    vi.stubGlobal('navigator', { ...navigator, userActivation: activation });
+    music.play('', 'lobby');
+    expect(FakeAudioContext.made).toHaveLength(0);
+    activation.hasBeenActive = true;
+    tap();
+    expect(FakeAudioContext.made).toHaveLength(1);
+    expect(playing()).toEqual([{ kind: 'tune', faded: false }]);
+  });
+
   it('keeps one continuous tune for the same wish and crossfades to a different one', () => {
     music.play('', 'lobby');
     music.play(null, 'lobby');

@@ -2,7 +2,7 @@
 // a built-in tune), waits for the first gesture, and never restarts what already plays.
 import { S } from '../state.ts';
 import { store } from '../storage.ts';
-import { audio, listenForAudio, musicOut } from './output.ts';
+import { audioForMusic, listenForAudio, musicOut } from './output.ts';
 import { startTune } from './sequencer.ts';
 import { loadTrack, playTrack } from './tracks.ts';
 import { type Flavour, tuneFor } from './tunes.ts';
@@ -38,7 +38,7 @@ function apply(): void {
     stopCurrent();
     return;
   }
-  const c = audio();
+  const c = audioForMusic();
   // Until the first gesture unlocks the output there is nothing to hear; that gesture applies the wish.
   if (c?.state !== 'running') return;
   const { address, flavour } = wish;

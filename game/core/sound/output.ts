@@ -49,6 +49,15 @@ export function audio(): AudioContext | null {
   return ctx;
 }
 
+/**
+ * The output for music: none is made before the first tap or key press, when nothing could be heard yet;
+ * making one costs the start-up a long task on a slow phone.
+ */
+export function audioForMusic(): AudioContext | null {
+  const seen = (globalThis.navigator as { userActivation?: { hasBeenActive: boolean } } | undefined)?.userActivation;
+  return ctx || seen?.hasBeenActive !== false ? audio() : null; // where the browser cannot tell, as before
+}
+
 /** The master gain every piece of music goes through. */
 export function musicOut(c: AudioContext): GainNode {
   if (!master || master.context !== c) {

@@ -162,7 +162,8 @@ describe('proThumb', () => {
     ['tiger', '/games/tiger/thumb.svg'],
     ['fruit', '/games/fruit/thumb.svg'],
   ])('%s shows the picture %s, loaded when in view', (theme, src) => {
-    const img = parse(proThumb(theme));
+    const el = parse(proThumb(theme));
+    const img = el.matches('img') ? el : el.querySelector('img')!; // a picture with sized cuts wraps its <img>
     expect(img.getAttribute('src')).toBe(src);
     expect(img.getAttribute('loading')).toBe('lazy');
   });

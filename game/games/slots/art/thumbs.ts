@@ -1,5 +1,7 @@
 // Lobby thumbnails of the feature-slot themes: picture files for most, drawn posters for four.
+import { CARD_SIZES } from '../../../../shared/pictures.ts';
 import { html, type Markup } from '../../../core/html.ts';
+import { picture } from '../../../core/picture.ts';
 import { type Box, svg } from './ids.ts';
 import { logo } from './logo.ts';
 import { type DrawnTheme, scenes } from './scenes.ts';
@@ -29,5 +31,5 @@ export function proThumb(theme: string): Markup {
   if (!t) return html``;
   if (t.thumb === 'drawn') return drawnThumb(t.key as DrawnTheme);
   // pictures wait until the card scrolls into view
-  return html`<img class="sa-thumb" src="${thumbUrl(t)}" alt="" loading="lazy" decoding="async" draggable="false">`;
+  return picture(thumbUrl(t), { cls: 'sa-thumb', sizes: CARD_SIZES, width: 150, height: 200, lazy: true });
 }

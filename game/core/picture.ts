@@ -1,0 +1,28 @@
+// A picture at the size it is shown: the build's WebP cuts first, the JPEG or PNG cuts for browsers without WebP,
+// and the picture's own address as the last resort.
+import { CUTS, cutAddress, cutOf } from '../../shared/pictures.ts';
+import { html, type Markup } from './html.ts';
+
+export interface PictureOptions {
+  cls?: string;
+  alt?: string;
+  sizes: string; // the shown width, as for `sizes`: "112px", "calc(100vw - 28px)"
+  width: number; // the stated size, for the layout before the picture arrives
+  height: number;
+  first?: boolean; // the first screen's largest picture: fetched at once, ahead of the rest
+  hidden?: boolean; // decoration beside a text
+  lazy?: boolean; // fetched only when near the view
+}
+
+/** `<img>` for `src` with its width and height; inside `<picture>` with the sized cuts when the build makes them. */
+export function picture(src: string, o: PictureOptions): Markup {
+  const cut = cutOf(src);
+  const load = o.first ? html` fetchpriority="high"` : html`${o.lazy ? html` loading="lazy"` : ''} decoding="async"`;
+  const img = (set: string) =>
+    html`<img class="${o.cls ?? ''}" src="${src}"${set ? html` srcset="${set}" sizes="${o.sizes}"` : ''} width="${o.width}" height="${o.height}" alt="${o.alt ?? ''}"${o.hidden ? html` aria-hidden="true"` : ''}${load} draggable="false">`;
+  if (!cut) return img('');
+  const w = CUTS[cut].width;
+  const set = (type: 'webp' | 'fallback') =>
+    `${cutAddress(src, cut, 1, type)} ${w}w, ${cutAddress(src, cut, 2, type)} ${2 * w}w`;
+  return html`<picture><source type="image/webp" srcset="${set('webp')}" sizes="${o.sizes}">${img(set('fallback'))}</picture>`;
+}

@@ -1,0 +1,30 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { cutAddress, cutOf, SIZED } from '../shared/pictures.ts';
+
+describe('sized picture cuts', () => {
+  it.each([
+    ['/games/cobra/thumb.jpg', 'card', 2, 'webp', '/games/cobra/thumb.card-2x.webp'],
+    ['/games/cobra/thumb.jpg?v=2', 'card', 1, 'fallback', '/games/cobra/thumb.card-1x.jpg?v=2'],
+    ['/games/pharaoh/v2/thumb.jpg', 'card', 1, 'webp', '/games/pharaoh/v2/thumb.card-1x.webp'],
+    ['/games/cobra/v2/scene.jpg', 'banner', 2, 'fallback', '/games/cobra/v2/scene.banner-2x.jpg'],
+    ['/img/coin.png', 'coin', 2, 'fallback', '/img/coin.coin-2x.png'],
+  ] as const)('%s is cut as %s, at %ix %s: %s', (address, cut, scale, type, want) => {
+    expect(cutOf(address)).toBe(cut);
+    expect(cutAddress(address, cut, scale, type)).toBe(want);
+  });
+
+  it.each(['/uploads/thumb.jpg', '/games/cobra/thumb.svg', '/games/cobra/v2/scene_full.jpg', 'x'])(
+    '%s has no cut',
+    (address) => expect(cutOf(address)).toBeNull(),
+  );
+
+  it('names only pictures the build draws from a vector source', () => {
+    const drawn = (address: string) => fs.existsSync(path.join('game/public', `${address}.svg`));
+    expect(Object.keys(SIZED).filter((a) => !drawn(a))).toEqual([]);
+    // a thumbnail served as a file of its own would have no cuts to offer
+    const files = fs.readdirSync('game/public', { recursive: true, encoding: 'utf8' });
+    expect(files.filter((f) => f.split(path.sep).pop() === 'thumb.jpg')).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+// Pictures the build also makes at the size a place shows them (1× and 2× of `width` × `height` CSS pixels),
+// as WebP with a JPEG or PNG beside it: the client offers these cuts and the browser takes the one it needs.
+
+export interface Cut {
+  width: number; // CSS pixels at 1×
+  height: number;
+}
+
+export const CUTS = {
+  card: { width: 150, height: 200 }, // a lobby card's thumbnail (3 : 4)
+  banner: { width: 400, height: 136 }, // a banner's backdrop, its middle band
+  hero: { width: 160, height: 130 }, // the figure at a banner's right edge
+  coin: { width: 64, height: 64 }, // coins shown 24 to 64 pixels wide
+} as const satisfies Record<string, Cut>;
+
+export type CutName = keyof typeof CUTS;
+
+/** How wide a lobby card shows its thumbnail: a third of the at most 480-pixel frame, less the gaps. */
+export const CARD_SIZES = '(max-width: 480px) calc((100vw - 40px) / 3), 147px';
+
+export const SIZED: Readonly<Record<string, CutName>> = {
+  '/img/coin.png': 'coin',
+  '/games/cobra/v2/scene.jpg': 'banner',
+  '/games/cobra/v2/snake.jpg': 'hero',
+  '/games/genie/v2/scene_full.jpg': 'banner',
+  '/games/genie/v2/WD.jpg': 'hero',
+  '/games/candy/v2/scene_full.jpg': 'banner',
+  '/games/candy/v2/GB.jpg': 'hero',
+  '/games/kraken/scene.jpg': 'banner',
+};
+const THUMB = /^\/games\/[a-z]+\/(v2\/)?thumb\.jpg$/;
+
+const split = (address: string): [string, string] => {
+  const q = address.indexOf('?');
+  return q < 0 ? [address, ''] : [address.slice(0, q), address.slice(q)];
+};
+
+/** The cut the build makes of the picture at `address` (a version query aside), if any. */
+export function cutOf(address: string): CutName | null {
+  const [file] = split(address);
+  return SIZED[file] ?? (THUMB.test(file) ? 'card' : null);
+}
+
+/**
+ * The address of a cut at `scale` × its size, keeping any version query:
+ * "/games/cobra/thumb.jpg?v=2" → "/games/cobra/thumb.card-2x.webp?v=2".
+ */
+export function cutAddress(address: string, cut: CutName, scale: 1 | 2, type: 'webp' | 'fallback'): string {
+  const [file, query] = split(address);
+  const ext = type === 'webp' ? 'webp' : (/\.(\w+)$/.exec(file)?.[1] ?? 'jpg');
+  return `${file.replace(/\.\w+$/, `.${cut}-${scale}x.${ext}`)}${query}`;
+}
