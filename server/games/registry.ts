@@ -8,6 +8,7 @@ import { jewels } from './jewels/engine.ts';
 import { mines } from './mines/engine.ts';
 import { tiles } from './tiles/engine.ts';
 import type { Engine } from './types.ts';
+import { viking } from './viking/engine.ts';
 
 export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   mines,
@@ -17,4 +18,5 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   tiles,
   jewels,
   crash,
+  viking,
 };
