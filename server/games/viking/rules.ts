@@ -67,6 +67,7 @@ export const VIKING_INFO: GameInfo = {
   ],
   pays: PAYS,
   per: 'cluster',
+  pay_sizes: ['5–6', '7–8', '9–10', '11–12', '13+'],
   rage: RAGE_FULL,
   jackpots: JACKPOTS,
 };
