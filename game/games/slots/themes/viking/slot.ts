@@ -56,7 +56,10 @@ export const vikingSlot = {
   def,
   snd,
   build: vikingTheme,
-  look: { logo: '/games/viking/logo.svg' },
+  look: {
+    logo: '/games/viking/logo.svg',
+    jpHero: (tier) => html`<img class="vk-jphero" src="/games/viking/VW.svg" alt=""><b>${tier}</b>`,
+  },
   intro: 'The rage meter keeps its charge between spins',
   pays: {
     first: [],
