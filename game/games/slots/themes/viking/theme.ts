@@ -1,6 +1,6 @@
-// Viking Raid in the lobby: names, logo, colours, poster and tune, needed before the slot code loads.
+// Viking Raid in the lobby: names, logo, colours and tune, needed before the slot code loads (its poster is
+// the served thumb.svg, so no drawing comes with the first load).
 import type { ThemeInfo } from '../../art/themes.ts';
-import { vikingSym } from './symbols.ts';
 
 export const vikingTheme = {
   key: 'viking',
@@ -12,5 +12,4 @@ export const vikingTheme = {
   thumb: 'svg',
   built: true,
   tune: 'abyss',
-  hero: (b) => vikingSym('VW', b),
 } satisfies ThemeInfo;
