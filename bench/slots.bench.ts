@@ -36,6 +36,7 @@ const THEMES = [
   { slug: 'fruit-fiesta', engine: 'fiesta', name: 'Fiesta' },
   { slug: 'dragon-tiles', engine: 'tiles', name: 'Tiles' },
   { slug: 'maharaja-jewels', engine: 'jewels', name: 'Jewels' },
+  { slug: 'viking-raid', engine: 'viking', name: 'Viking' },
 ] as const;
 
 async function openGame(page: Page, url: string, slug: string): Promise<void> {

@@ -15,6 +15,7 @@ import { roulette } from './roulette/engine.ts';
 import { teenpatti } from './teenpatti/engine.ts';
 import { tiles } from './tiles/engine.ts';
 import type { Engine } from './types.ts';
+import { viking } from './viking/engine.ts';
 import { wheel } from './wheel/engine.ts';
 
 export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
@@ -33,4 +34,5 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   roulette,
   keno,
   peg,
+  viking,
 };

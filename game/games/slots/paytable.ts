@@ -20,8 +20,8 @@ export function applyWords(text: string, words: Readonly<Record<string, string>>
 }
 
 /** A paying entry's lines, from the largest count down: "5: 12×", "4: 2×", "3: 0.5×". */
-export function payLines(pays: readonly number[]): string[] {
-  return pays.map((x, i) => `${i + 3}: ${payX(x)}`).reverse();
+export function payLines(pays: readonly number[], sizes?: readonly unknown[]): string[] {
+  return pays.map((x, i) => `${sizes?.[i] ?? i + 3}: ${payX(x)}`).reverse();
 }
 
 function role(code: string): string {
@@ -40,13 +40,14 @@ export function ownBlock(
   const pays = info?.pays && typeof info.pays === 'object' ? info.pays : {};
   const first = part.first ?? [];
   const codes = [...first, ...Object.keys(pays).filter((c) => !first.includes(c))];
+  const sizes = Array.isArray(info?.pay_sizes) ? info.pay_sizes : undefined; // cluster bands instead of counts
   const draw = (code: string): Markup => (part.tiles ? tile({ s: code }) : D.sym(code));
   const cells = codes.map((code) => {
     const list = first.includes(code) ? [] : (pays[code] ?? []);
-    const lines = Array.isArray(list) && list.length > 0 ? payLines(list) : [role(code)];
+    const lines = Array.isArray(list) && list.length > 0 ? payLines(list, sizes) : [role(code)];
     return html`<div class="pt-cell"><div class="pt-sym">${draw(code)}</div><div class="pt-pays">${lines.map((l) => html`<span>${l}</span>`)}</div></div>`;
   });
-  const per = info?.per === 'way' ? ', per way' : ', per line';
+  const per = info?.per === 'way' ? ', per way' : info?.per === 'cluster' ? ', per cluster' : ', per line';
   const extra = part.note ?? '';
   const rows = part.rows?.(info) ?? html``;
   return html`<div class="pt-grid">${cells}</div><p class="pt-note">Pays are multiples of the total bet${per}.${extra}</p>${rows}`;

@@ -89,4 +89,12 @@ describe('paytable', () => {
     expect(text).toMatch(/<span>Wild<\/span>.*<span>5: 12×<\/span><span>4: 2×<\/span><span>3: 0.5×<\/span>/s);
     expect(text).toContain('Pays are multiples of the total bet, per line.');
   });
+
+  it('names cluster sizes instead of counts when the game sends them', () => {
+    const { D, tile } = skinned(game({ theme: 'none' }), 'fiesta');
+    const info = { pays: { HE: [5, 10, 100] }, per: 'cluster', pay_sizes: ['5–6', '7–8', '13+'] };
+    const text = markup(ownBlock({}, info, D, tile));
+    expect(text).toMatch(/<span>13\+: 100×<\/span><span>7–8: 10×<\/span><span>5–6: 5×<\/span>/);
+    expect(text).toContain('per cluster.');
+  });
 });

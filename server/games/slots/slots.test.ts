@@ -9,6 +9,7 @@ import { openApp, type Player, play, signUp, snapshot } from '../fixture.ts';
 import { checkJewels } from '../jewels/check.ts';
 import { checkTiles } from '../tiles/check.ts';
 import { BUY_FREE, BUY_PRICE as TILES_PRICE } from '../tiles/rules.ts';
+import { checkViking } from '../viking/check.ts';
 import { peekForce } from './force.ts';
 
 let app: FastifyInstance;
@@ -35,6 +36,7 @@ describe('feature-slot game records', () => {
     ['fiesta', ['lines', 'buy', 'free']],
     ['tiles', ['rows', 'ladder', 'ladder_free', 'buy', 'free']],
     ['jewels', ['lines', 'mults']],
+    ['viking', ['rage', 'jackpots', 'pay_sizes']],
   ])('%s sends its rules, pays and every table the screen reads', async (engine, tables) => {
     const res = await app.inject({ method: 'GET', url: `/api/games/${idOf(engine)}`, headers: p.headers });
     const { info } = res.json() as GameRecord;
@@ -50,6 +52,7 @@ describe('feature-slot spins', () => {
     ['fiesta', checkFiesta],
     ['tiles', checkTiles],
     ['jewels', checkJewels],
+    ['viking', checkViking],
   ])('%s settles stake, win, ledger and round row together, in a form that holds together', async (engine, check) => {
     let bonus = 100_000;
     for (let i = 0; i < 30; i++) {
@@ -113,6 +116,8 @@ describe('forced outcomes for browser tests', () => {
     ['tiles', 'win'],
     ['tiles', 'free'],
     ['jewels', 'win'],
+    ['viking', 'win'],
+    ['viking', 'free'],
   ])('%s lands a forced %s on the next spin only', async (engine, outcome) => {
     expect((await force(engine, outcome)).statusCode).toBe(200);
     const a = await spin<FiestaSpin>(engine, { bet: 10 });

@@ -1,6 +1,7 @@
 // The picture files each picture theme serves from game/public/games/{theme}/, and the drawing behind each.
 // A name ending ".jpg.svg" is the vector source the build rasterises to ".jpg".
 import type { Markup } from '../../../core/html.ts';
+import { VIKING_CODES, vikingSym } from '../themes/viking/symbols.ts';
 import type { Box } from './ids.ts';
 import { type PictureTheme, themeHero, themeLogo, themeLogoPlate, themePoster, themeScene } from './posters.ts';
 import { themeInfo } from './themes.ts';
@@ -43,6 +44,7 @@ const EXTRA: Partial<Record<PictureTheme, (key: PictureTheme) => ThemeFile[]>> =
   candy: (k) => [scene(k, 'v2/scene_full.jpg.svg'), hero(k, 'v2/GB.jpg.svg')],
   ronin: (k) => [scene(k, 'hero.jpg.svg')],
   toucan: (k) => [scene(k, 'hero.jpg.svg')],
+  viking: () => VIKING_CODES.map((code) => ({ path: `${code}.svg`, w: 100, h: 100, draw: (b) => vikingSym(code, b) })),
 };
 
 /** Every picture file of a picture theme. */

@@ -6,6 +6,7 @@ import { abyssScene } from './abyss/scene.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
 import { tilesTheme } from './tiles/theme.ts';
+import { vikingTheme } from './viking/theme.ts';
 
 const LIST = [
   {
@@ -83,16 +84,7 @@ const LIST = [
     thumb: 'svg',
     tune: 'tiles',
   },
-  {
-    key: 'viking',
-    name: 'Viking Raid',
-    slug: 'viking-raid',
-    engine: 'viking',
-    logo: ['VIKING', 'RAID'],
-    palette: { light: '#e8f4ff', main: '#6a9ad0', dark: '#0a1420', bg: '#1a2a3e' },
-    thumb: 'svg',
-    tune: 'abyss',
-  },
+  vikingTheme,
   {
     key: 'pirate',
     name: "Pirate's Fortune",

@@ -7,6 +7,7 @@ import { gorillaSlot } from './gorilla/slot.ts';
 import { infernoSlot } from './inferno/slot.ts';
 import { jewelsSlot } from './jewels/slot.ts';
 import { tilesSlot } from './tiles/slot.ts';
+import { vikingSlot } from './viking/slot.ts';
 
 export const SLOT_THEMES = [
   abyssSlot,
@@ -16,4 +17,5 @@ export const SLOT_THEMES = [
   fiestaSlot,
   tilesSlot,
   jewelsSlot,
+  vikingSlot,
 ] as const satisfies readonly SlotTheme[];
