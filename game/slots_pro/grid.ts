@@ -42,7 +42,7 @@ export function reelGrid(env: Env, opts: GridOptions): Grid {
 
   const randomGrid = (): string[][] =>
     Array.from({ length: cols }, (_, i) => Array.from({ length: rows }, () => opts.rnd(i)));
-  let last = randomGrid();
+  let last = opts.first ?? randomGrid();
   let landed: HTMLElement[][] = [];
 
   // one parsed cell per code, cloned wherever the code shows

@@ -13,7 +13,11 @@ import type { Look, SkinnedDef, TileRec } from './types.ts';
 export const PAYTABLE_TITLE = 'Paytable & rules';
 export const RTP_LINE = 'Simulated return to player is about 95–97% over millions of spins. Short sessions vary a lot.';
 
-const FIRST: Readonly<Record<string, readonly string[]>> = { gorilla: ['GW', 'DR'], inferno: ['W', 'SC', 'OR'] };
+const FIRST: Readonly<Record<string, readonly string[]>> = {
+  gorilla: ['GW', 'DR'],
+  inferno: ['W', 'SC', 'OR'],
+  fiesta: ['W', 'X'],
+};
 const OWN = ['abyss', 'gorilla', 'inferno', 'fiesta', 'tiles', 'jewels'];
 
 /** Every occurrence of each phrase, in the look's order. */
@@ -27,6 +31,9 @@ export function applyWords(text: string, words: Readonly<Record<string, string>>
 export function payLines(pays: readonly number[]): string[] {
   return pays.map((x, i) => `${i + 3}: ${payX(x)}`).reverse();
 }
+
+/** Fiesta's scatter pays nothing itself: its entry says what it awards. */
+const awards = (info: GameInfo | undefined): string[] => ['Scatter', `3+ = ${Number(info?.free) || 8} free spins`];
 
 function role(code: string): string {
   if (code === 'DR' || code === 'SC') return 'Scatter';
@@ -42,7 +49,12 @@ export function ownBlock(key: string, info: GameInfo | undefined, D: SkinnedDef,
   const draw = (code: string): Markup => (key === 'tiles' ? tile({ s: code }) : D.sym(code));
   const cells = codes.map((code) => {
     const list = first.includes(code) ? [] : (pays[code] ?? []);
-    const lines = Array.isArray(list) && list.length > 0 ? payLines(list) : [role(code)];
+    const lines =
+      Array.isArray(list) && list.length > 0
+        ? payLines(list)
+        : key === 'fiesta' && code === 'X'
+          ? awards(info)
+          : [role(code)];
     return html`<div class="pt-cell"><div class="pt-sym">${draw(code)}</div><div class="pt-pays">${lines.map((l) => html`<span>${l}</span>`)}</div></div>`;
   });
   const per = info?.per === 'way' ? ', per way' : ', per line';

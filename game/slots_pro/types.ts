@@ -47,6 +47,7 @@ export interface Theme {
   onBet?(bet: number): void; // every bet change, and once when the screen is ready
   stake?(bet: number): number; // credits a spin takes at this bet; a theme with it gets no BUY FEATURE
   body?(): Record<string, unknown>; // extra fields of the next play request
+  freeDone?(): void; // the free spins are over: show the base game again
 }
 
 /** A sound palette: named phrases of synthesised tones. */
@@ -139,6 +140,7 @@ export interface GridOptions {
   sym(code: string): Markup;
   rnd(reel: number): string;
   extraCol?: boolean; // room for a theme's own column at the right
+  first?: string[][]; // the grid shown before the first spin (default: random codes)
 }
 
 /** Options of one landing. */
