@@ -50,8 +50,10 @@ test('the crash panels keep the auto cash-out field and its "×" inside their ed
     });
     const box = await panel.locator('.skp-av-box').boundingBox();
     expect(box!.x + box!.width).toBeLessThanOrEqual(edge + 0.5);
-    // the field shows its whole value
-    expect(await panel.locator('.skp-av').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    // the field shows its whole value, and the label its whole text
+    for (const sel of ['.skp-av', '.skp-auto label span']) {
+      expect(await panel.locator(sel).evaluate((el) => el.scrollWidth <= el.clientWidth), sel).toBe(true);
+    }
   }
 });
 
@@ -75,26 +77,32 @@ test('game names of up to 20 characters fit the game bar at 360 pixels wide', as
   }
 });
 
-test('the Dragon Tiles paytable keeps every count and its multiple on one line', async ({ page, server }) => {
-  await signedIn(page, server.url, '#/game/9');
-  await page.getByRole('button', { name: /Paytable/ }).click();
-  const lines = page.locator('.pt-pays span');
-  await expect(lines.first()).toBeVisible();
-  const shown = await lines.evaluateAll((els) =>
-    els.map((e) => ({
-      text: e.textContent ?? '',
-      rows: e.getClientRects().length,
-      h: e.getBoundingClientRect().height,
-    })),
-  );
-  const pays = shown.filter((l) => /^\d: /.test(l.text));
-  expect(pays.length).toBeGreaterThan(20);
-  const one = Math.min(...pays.map((l) => l.h));
-  for (const l of pays) expect(l.h, l.text).toBeLessThan(one * 1.5);
-  const dialog = await page.locator('.sp-paytable').boundingBox();
-  for (const b of await boxes(page, '.pt-pays span'))
-    expect(b.right, b.text).toBeLessThanOrEqual(dialog!.x + dialog!.width);
-});
+for (const [id, name] of [
+  [9, 'Dragon Tiles'],
+  [8, 'Fruit Fiesta'],
+] as const) {
+  test(`the ${name} paytable keeps every count and its multiple on one line, each line inside its cell`, async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server.url, `#/game/${id}`);
+    await page.getByRole('button', { name: /Paytable/ }).click();
+    const lines = page.locator('.pt-pays span');
+    await expect(lines.first()).toBeVisible();
+    const shown = await lines.evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        const cell = e.closest('.pt-cell')!.getBoundingClientRect();
+        return { text: e.textContent ?? '', h: r.height, right: r.right, cellRight: cell.right };
+      }),
+    );
+    const pays = shown.filter((l) => /^\d: /.test(l.text));
+    expect(pays.length).toBeGreaterThan(20);
+    const one = Math.min(...pays.map((l) => l.h));
+    for (const l of pays) expect(l.h, l.text).toBeLessThan(one * 1.5);
+    for (const l of shown) expect(l.right, l.text).toBeLessThanOrEqual(l.cellRight + 0.5);
+  });
+}
 
 test('the turbo button is a bolt the size of its circle', async ({ page, server }) => {
   await signedIn(page, server.url, '#/game/8');
@@ -103,5 +111,5 @@ test('the turbo button is a bolt the size of its circle', async ({ page, server 
   await expect(turbo.locator('svg')).toHaveCount(1);
   const button = await turbo.boundingBox();
   const drawing = await turbo.locator('svg').boundingBox();
-  expect(drawing!.height).toBeGreaterThan(button!.height * 0.55);
+  expect(drawing!.height).toBeGreaterThan(button!.height * 0.6);
 });

@@ -33,7 +33,11 @@ export function payLines(pays: readonly number[]): string[] {
 }
 
 /** Fiesta's scatter pays nothing itself: its entry says what it awards. */
-const awards = (info: GameInfo | undefined): string[] => ['Scatter', `3+ = ${Number(info?.free) || 8} free spins`];
+// (no-break spaces keep "3+ = 8" and "free spins" whole when the narrow cell wraps)
+const awards = (info: GameInfo | undefined): string[] => [
+  'Scatter',
+  `3+\u00a0=\u00a0${Number(info?.free) || 8} free\u00a0spins`,
+];
 
 function role(code: string): string {
   if (code === 'DR' || code === 'SC') return 'Scatter';

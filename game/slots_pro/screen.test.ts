@@ -209,6 +209,6 @@ describe('Fruit Fiesta', () => {
     const cells = [...document.querySelectorAll('.pt-cell')].map((c) =>
       [...c.querySelectorAll('.pt-pays span')].map((s) => s.textContent).join(' | '),
     );
-    expect(cells).toEqual(['Wild', 'Scatter | 3+ = 8 free spins', '5: 4× | 4: 1.1× | 3: 0.3×']);
+    expect(cells).toEqual(['Wild', 'Scatter | 3+\u00a0=\u00a08 free\u00a0spins', '5: 4× | 4: 1.1× | 3: 0.3×']);
   });
 });
