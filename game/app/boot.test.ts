@@ -312,3 +312,20 @@ describe('onLive', () => {
     ]);
   });
 });
+
+describe('a 401 right after a guest signs in', () => {
+  it('starts guest mode again, so the log-in form comes back', async () => {
+    serve({
+      '/api/config': { status: 200, body: {} },
+      '/api/me': { status: 401, body: { message: 'Please log in again.', error: 'unauthorized' } },
+    });
+    const m = await load();
+    const { shell, calls } = fakeShell();
+    await m.boot(shell, app()); // no token: a guest
+    expect(calls.startGuest).toHaveLength(1);
+    m.saveToken('fresh'); // the claim dialog's sign-in succeeded
+    await expect(m.loadMe()).rejects.toMatchObject({ status: 401 });
+    expect(calls.startGuest).toHaveLength(2);
+    expect(m.S.token).toBeNull();
+  });
+});

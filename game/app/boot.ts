@@ -108,6 +108,8 @@ export async function boot(with_: Shell, app: HTMLElement = document.getElementB
   on('logout', () => {
     shell.stopLive();
     S.me = null;
+    // a 401 while a guest's fresh sign-in loads its Me record must start guest mode again too
+    guestLast = false;
     guestStart();
   });
 

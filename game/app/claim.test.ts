@@ -144,3 +144,39 @@ describe('claim dialog', () => {
     expect(afterLogin).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('sign-up field rules', () => {
+  const good = { username: 'asha_7', phone: '9876543210', password: 'secret' };
+  it.each([
+    ['username', 'as', '3–20 letters, numbers or _'],
+    ['username', 'as-ha', '3–20 letters, numbers or _'],
+    ['username', '', '3–20 letters, numbers or _'],
+    ['phone', '5876543210', '10 digits, starting with 6, 7, 8 or 9'],
+    ['phone', '98765', '10 digits, starting with 6, 7, 8 or 9'],
+    ['password', 'five5', 'At least 6 characters'],
+  ])('a %s of %j is refused with its own rule, and nothing is sent', (name, value, message) => {
+    openClaim('register');
+    fill({ ...good, [name]: value });
+    $<HTMLInputElement>('input[name="age"]').checked = true;
+    submit();
+    expect(api).not.toHaveBeenCalled();
+    expect($<HTMLInputElement>(`input[name="${name}"]`).validationMessage).toBe(message);
+    for (const other of Object.keys(good).filter((n) => n !== name)) {
+      expect($<HTMLInputElement>(`input[name="${other}"]`).validationMessage).toBe('');
+    }
+  });
+
+  it('names the age box when it is left unticked, and sends once every rule is met', () => {
+    openClaim('register');
+    fill(good);
+    submit();
+    expect(api).not.toHaveBeenCalled();
+    expect($<HTMLInputElement>('input[name="age"]').validationMessage).toBe(
+      'Tick the box to confirm you are 18 or older',
+    );
+    $<HTMLInputElement>('input[name="age"]').checked = true;
+    api.mockResolvedValueOnce({ token: 't' });
+    submit();
+    expect(api).toHaveBeenCalledOnce();
+  });
+});

@@ -35,8 +35,9 @@ const loginForm = html`<form class="cl-form" data-mode="login">
   <p class="cl-foot">New here? <a href="#" class="lnk" data-switch="register">Claim your bonus</a></p>
 </form>`;
 
-// the patterns repeat the length rules: length checks only apply to typed values, patterns to every value
-const registerForm = html`<form class="cl-form" data-mode="register">
+// the patterns repeat the length rules: length checks only apply to typed values, patterns to every value;
+// the form checks itself on submit, so that each refused field names its own rule
+const registerForm = html`<form class="cl-form" data-mode="register" novalidate>
   <div class="fld"><span class="fld-mark" aria-hidden="true">👤</span><input name="username" placeholder="Username (3–20 letters, numbers, _)" aria-label="Username (3–20 letters, numbers, _)" required minlength="3" maxlength="20" pattern="[A-Za-z0-9_]{3,20}" autocomplete="username"></div>
   <div class="fld"><span class="fld-mark" aria-hidden="true">📱</span><input name="phone" type="tel" inputmode="numeric" placeholder="10-digit mobile number" aria-label="10-digit mobile number" required maxlength="10" pattern="[6-9][0-9]{9}" autocomplete="tel-national"></div>
   <div class="fld"><span class="fld-mark" aria-hidden="true">🔒</span><input name="password" type="password" placeholder="Password (6+ characters)" aria-label="Password (6+ characters)" required minlength="6" pattern=".{6,}" autocomplete="new-password">${eye}</div>
@@ -46,6 +47,24 @@ const registerForm = html`<form class="cl-form" data-mode="register">
   <button type="submit" class="btn-gold cl-submit">🎁 CLAIM BONUS</button>
   <button type="button" class="cl-foot cl-switch" data-switch="login">Already have an account? <b>LOG IN</b></button>
 </form>`;
+
+/** What each sign-up field asks for, said when it is refused. */
+export const FIELD_RULES: Readonly<Record<string, string>> = {
+  username: '3–20 letters, numbers or _',
+  phone: '10 digits, starting with 6, 7, 8 or 9',
+  password: 'At least 6 characters',
+  age: 'Tick the box to confirm you are 18 or older',
+};
+
+/** Gives every field that breaks its rule that rule as its message, and clears the others. */
+function nameRules(form: HTMLFormElement): void {
+  for (const el of form.querySelectorAll('input')) {
+    const rule = Object.hasOwn(FIELD_RULES, el.name) ? FIELD_RULES[el.name] : undefined;
+    if (!rule) continue;
+    el.setCustomValidity('');
+    if (!el.validity.valid) el.setCustomValidity(rule);
+  }
+}
 
 function field(form: HTMLFormElement, name: string): string {
   const el = form.elements.namedItem(name);
@@ -98,6 +117,7 @@ export function openClaim(mode: ClaimMode = 'register'): void {
     // a 401 while loading the Me record removes the token: then sign in again from the start
     if (signedIn && !S.token) signedIn = null;
     if (!signedIn) {
+      if (form.dataset.mode === 'register') nameRules(form);
       if (!form.reportValidity()) return;
       const registered = form.dataset.mode !== 'login';
       btn.disabled = true;
@@ -172,6 +192,7 @@ export function openClaim(mode: ClaimMode = 'register'): void {
     });
     // a visitor who came by an invite link finds the field open and filled
     if (invite && inviteCode()) openInvite(inviteCode());
+    if (current === 'register') form.addEventListener('input', () => nameRules(form));
     form.addEventListener('submit', (ev) => {
       ev.preventDefault();
       void submit(form, btn);

@@ -80,6 +80,15 @@ describe('route', () => {
     expect($$('.bnav')).toHaveLength(tab ? 1 : 0);
   });
 
+  it.each(['#/constructor', '#/hasOwnProperty', '#/__proto__', '#/toString'])(
+    '%j, a name every object inherits, shows the lobby',
+    async (hash) => {
+      await at(hash);
+      expect(shown()).toBe('lobby');
+      expect($('#app .view')?.textContent).not.toMatch(/object|false/);
+    },
+  );
+
   it('hands the argument to the screen and places the screen before the toasts', async () => {
     const bank = vi.spyOn(SCREENS, 'bank');
     await at('#/bank/withdraw');

@@ -35,7 +35,8 @@ export function parseHash(hash: string): { page: string; arg: string } {
 /** The page actually shown: unknown pages, and games without an all-digit id, show the lobby. */
 export function shownPage(page: string, arg: string): Page {
   if (page === 'game') return /^\d+$/.test(arg) ? 'game' : 'lobby';
-  return page in SCREENS ? (page as Page) : 'lobby';
+  // only the table's own entries: names every object inherits ("constructor", "__proto__") are no screens
+  return Object.hasOwn(SCREENS, page) ? (page as Page) : 'lobby';
 }
 
 /** One load shared by every route that waits for it; a failure allows a fresh try. */

@@ -88,23 +88,24 @@ describe('icon', () => {
 });
 
 describe('avatar', () => {
+  // the palette wraps to a non-negative entry; the hair follows the index's own parity, so negatives are long
   it.each([
-    [0, 0],
-    [7, 7],
-    [8, 0],
-    [9, 1],
-    [-1, 7],
-    [-8, 0],
-    [-9, 7],
-    [2.7, 2],
-    [Number.NaN, 0],
-  ])('index %s uses palette %s', (index, entry) => {
+    [0, 0, 'long'],
+    [7, 7, 'short'],
+    [8, 0, 'long'],
+    [9, 1, 'short'],
+    [-1, 7, 'long'],
+    [-8, 0, 'long'],
+    [-9, 7, 'long'],
+    [2.7, 2, 'long'],
+    [Number.NaN, 0, 'long'],
+  ])('index %s uses palette %s with %s hair', (index, entry, hair) => {
     const svg = mount(avatar(index)).querySelector('svg')!;
     expect(svg.getAttribute('data-avatar')).toBe(String(entry));
     expect(svg.innerHTML).toContain(`fill="${AVATARS[entry]![0]}"`);
     expect(svg.innerHTML).toContain(`fill="${AVATARS[entry]![2]}"`);
-    expect(svg.getAttribute('data-hair')).toBe(entry % 2 ? 'short' : 'long');
-    expect(shape(avatar(index))).toBe(shape(avatar(entry)));
+    expect(svg.getAttribute('data-hair')).toBe(hair);
+    if (index >= 0 || Number.isNaN(index)) expect(shape(avatar(index))).toBe(shape(avatar(entry)));
   });
 
   it('draws long hair down both sides on even entries only', () => {

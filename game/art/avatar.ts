@@ -1,4 +1,4 @@
-// Player avatars: eight palettes, short hair on odd entries and long hair on even ones.
+// Player avatars: eight palettes, short hair on odd indexes and long hair on even (and negative) ones.
 import { html, type Markup } from '../core/html.ts';
 import { freshId } from './gold.ts';
 
@@ -31,6 +31,8 @@ export function avatar(index = 0): Markup {
   const [bg, hair, skin] = AVATARS[i]!;
   const clip = freshId('c');
   const lit = freshId('g');
-  const short = i % 2 === 1;
+  // the index's own remainder: a negative index keeps long hair while its palette wraps (-1 → entry 7)
+  const n = Number.isFinite(index) ? Math.trunc(index) : 0;
+  const short = n % 2 === 1;
   return html`<svg class="avatar" viewBox="0 0 60 60" aria-hidden="true" focusable="false" data-avatar="${i}" data-hair="${short ? 'short' : 'long'}"><defs><clipPath id="${clip}"><circle cx="30" cy="30" r="29"/></clipPath><radialGradient id="${lit}" cx=".35" cy=".3" r=".8"><stop offset="0" stop-color="#fff" stop-opacity=".35"/><stop offset="1" stop-color="#000" stop-opacity=".15"/></radialGradient></defs><circle cx="30" cy="30" r="29" fill="${bg}"/><g clip-path="url(#${clip})"><circle cx="30" cy="30" r="29" fill="url(#${lit})"/>${short ? '' : html`<path d="${LONG_BACK}" fill="${hair}"/>`}<path d="M7 62c2-13 11-19 23-19s21 6 23 19z" fill="#fff"/><path d="M16 62c1.5-9 7-13.5 14-13.5S42.5 53 44 62z" fill="${bg}" opacity=".45"/><path d="M25.5 37h9v7.5c-2 2.5-7 2.5-9 0z" fill="${skin}"/><path d="M25.5 43.5c3 1.5 6 1.5 9 0" stroke="#000" stroke-opacity=".15" stroke-width="1.2" fill="none"/></g><circle cx="18" cy="29" r="2.6" fill="${skin}"/><circle cx="42" cy="29" r="2.6" fill="${skin}"/><circle cx="30" cy="28" r="12.4" fill="${skin}"/><path d="${short ? SHORT : LONG_FRINGE}" fill="${hair}"/><circle cx="25.3" cy="28.5" r="1.7" fill="#1c1410"/><circle cx="34.7" cy="28.5" r="1.7" fill="#1c1410"/><circle cx="22.5" cy="32.5" r="2" fill="#ff7a7a" opacity=".3"/><circle cx="37.5" cy="32.5" r="2" fill="#ff7a7a" opacity=".3"/><path d="M25.5 33.5q4.5 4 9 0" fill="none" stroke="#7a3a12" stroke-width="1.7" stroke-linecap="round"/><circle cx="30" cy="30" r="29" fill="none" stroke="#000" stroke-opacity=".2" stroke-width="1.2"/></svg>`;
 }

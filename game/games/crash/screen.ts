@@ -57,7 +57,7 @@ function panelMarkup(slot: SkySlot, chips: number[]) {
       (v) => html`<button type="button" class="skp-chip" data-v="${v}" ${UI.skip}>${fmtC(v)}</button>`,
     )}</div>
     <div class="skp-auto">
-      <label><input type="checkbox" class="skp-ao"> Auto cash-out</label>
+      <label><input type="checkbox" class="skp-ao"><span>Auto cash-out</span></label>
       <span class="skp-av-box"><input type="number" class="skp-av" step="0.01" min="1.01" max="100" value="2.00"
         inputmode="decimal" aria-label="Auto cash-out multiplier">×</span>
     </div>

@@ -68,9 +68,10 @@ export const diceGame: Builder = (G, body) => {
   const fx = sparks();
   $('.dc-stage').append(fx.canvas);
 
-  const refresh = (): void => {
+  // the screen opens with the bare target; the "<"/"≥" form comes with the first movement or mode change
+  const refresh = (opening = false): void => {
     const o = oddsFor(mode, target);
-    $('.dc-target').textContent = o.target;
+    $('.dc-target').textContent = opening ? String(target) : o.target;
     $('.dc-chance').textContent = o.chance;
     $('.dc-payout').textContent = o.payout;
     $('.dc-track').style.background = o.track;
@@ -133,5 +134,5 @@ export const diceGame: Builder = (G, body) => {
   go.addEventListener('click', () => {
     if (!busy) void roll();
   });
-  refresh();
+  refresh(true);
 };

@@ -5,7 +5,13 @@ vi.mock('../../core/sound/sfx.ts', () => ({
   sfx: { click: vi.fn(), coin: vi.fn(), boom: vi.fn(), win: vi.fn(), lose: vi.fn() },
 }));
 
+vi.mock('../frame/celebrate.ts', async (orig) => {
+  const real = await orig<typeof import('../frame/celebrate.ts')>();
+  return { ...real, celebrate: vi.fn(real.celebrate) };
+});
+
 const { api, ApiErr } = await import('../../core/api.ts');
+const { celebrate } = await import('../frame/celebrate.ts');
 const { sfx } = await import('../../core/sound/sfx.ts');
 const { S } = await import('../../core/state.ts');
 const { minesGame } = await import('./screen.ts');
@@ -163,5 +169,33 @@ describe('Mines screen', () => {
     main.click();
     expect(api).not.toHaveBeenCalled();
     expect(document.getElementById('toasts')?.textContent).toContain('Not enough bonus credits.');
+  });
+
+  it('shows the set-up block and "PLAY AGAIN" only once the celebration has finished', async () => {
+    let done = () => {};
+    vi.mocked(celebrate).mockImplementationOnce(() => new Promise<void>((r) => (done = r)));
+    vi.mocked(api).mockResolvedValueOnce({
+      status: 'cashed',
+      mines: [0, 1, 3, 4, 5],
+      revealed: [2, 7],
+      mult: 1.15,
+      bet: 100,
+      win: 115,
+      wallet,
+    });
+    const { body, main, text } = mount(twoGems);
+    const setup = body.querySelector<HTMLElement>('.mn-setup')!;
+    main.click();
+    await flush();
+    expect(celebrate).toHaveBeenCalledOnce();
+    expect(text('.mn-result')).toBe('Cashed out 1.15× · +115');
+    expect(setup.hidden).toBe(true);
+    expect(main.textContent).not.toBe('PLAY AGAIN');
+    expect(main.disabled).toBe(true);
+    done();
+    await flush();
+    expect(setup.hidden).toBe(false);
+    expect(main.textContent).toBe('PLAY AGAIN');
+    expect(main.disabled).toBe(false);
   });
 });

@@ -94,7 +94,11 @@ export const minesGame: Builder = (G, body) => {
   const finish = async (r: MinesFinished & MinesAnswer, tapped?: number): Promise<void> => {
     round = null;
     const v = finishedView(r);
-    draw(v, tapped === undefined ? [] : [tapped]);
+    // the board and result now; the set-up and "PLAY AGAIN" wait for the celebration
+    draw(
+      { ...v, setup: false, main: { text: main.textContent ?? '', enabled: false } },
+      tapped === undefined ? [] : [tapped],
+    );
     if (r.status === 'lost') {
       sfx.boom();
       if (r.hit !== undefined) {
@@ -112,7 +116,9 @@ export const minesGame: Builder = (G, body) => {
     }
     settleWallet(r);
     await celebrate(r);
-    if (body.isConnected) setBusy(false);
+    if (!body.isConnected) return;
+    draw(v);
+    setBusy(false);
   };
 
   const send = async (req: object): Promise<MinesAnswer | null> => {

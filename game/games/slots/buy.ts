@@ -59,13 +59,13 @@ export function buyFeature(
       return;
     }
     disarm();
+    hooks.stopAuto(); // before the check: a refused purchase must not leave auto running
     const cost = hooks.bet() * price;
     if ((S.me?.wallet.bonus ?? 0) < cost) {
       toast('Not enough bonus credits. Tap + in the lobby for free credits.', 'err');
       return;
     }
     marked = true;
-    hooks.stopAuto();
     hooks.go();
   });
 

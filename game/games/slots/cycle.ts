@@ -4,6 +4,7 @@
 import { bigWin, coinRain } from '../../core/effects.ts';
 import { html } from '../../core/html.ts';
 import { countIn, replay } from '../../core/motion.ts';
+import { S } from '../../core/state.ts';
 import { errToast, toast } from '../../core/toast.ts';
 import { setWallet } from '../../core/wallet.ts';
 import { lowBalance, lowerShown, playRequest } from '../frame/play.ts';
@@ -69,7 +70,6 @@ export async function spin(c: Ctl): Promise<void> {
   if (lowBalance(stake, LOW_STAKE)) {
     st.auto = 0;
     c.showAuto();
-    theme.abort(); // a bought mark does not outlive a refused spin
     return;
   }
   c.setBusy(true);
@@ -91,7 +91,8 @@ export async function spin(c: Ctl): Promise<void> {
     theme.abort();
     st.auto = 0;
     c.showAuto();
-    void c.refreshMe().catch(() => undefined);
+    // without a fresh account the last known wallet is the best figure: the stake was never taken
+    void c.refreshMe().catch(() => setWallet(S.me?.wallet));
     c.setBusy(false);
     return;
   }
@@ -178,11 +179,11 @@ async function freeSpins(c: Ctl, r: PlayResult, bet: number, addWin: (x: number)
     });
     fs.count.textContent = `${i + 1} / ${step.total}`;
     paintRungs(c, plan, step.total);
-    if (step.gain > 0) {
-      if (step.bump) {
+    for (const g of step.gains) {
+      if (g.ladder) {
         replay(fs.rungs, 'bump');
       }
-      toast(`+${step.gain} free spins!`, 'ok');
+      toast(`+${g.n} free spins!`, 'ok');
       env.snd.feature();
     }
     await env.sleep(env.T(FREE_AFTER_MS));
@@ -190,6 +191,7 @@ async function freeSpins(c: Ctl, r: PlayResult, bet: number, addWin: (x: number)
   fs.rungs.replaceChildren();
   fs.bar.hidden = true;
   env.root.classList.remove('in-free');
+  theme.freeDone?.();
   const amount = credits(bet, sum);
   const done = overlay(
     env.root,

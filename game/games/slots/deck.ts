@@ -1,5 +1,6 @@
 // The decks under the reels. Every deck carries the same roles (data-role), which the screen finds and wires:
 // win, bet, spin, auto (with its label), turbo and the bet steps (data-dir), beside a bonus-balance display.
+import { bolt } from '../../art/bolt.ts';
 import { coin } from '../../core/coin.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, type Markup } from '../../core/html.ts';
@@ -20,7 +21,7 @@ function plainDeck(scope: string, bet: number, balance: number): Markup {
 <div class="sp-deck plain">
 <button type="button" class="sp-round sp-auto" ${role('auto')} aria-label="Auto spin"><span ${role('auto-label')} ${UI.skip}>AUTO</span></button>
 <div class="sp-betpanel"><span class="sp-tb-label" ${UI.key}="${scope} | Total bet label">TOTAL BET</span><div class="sp-betrow">${steps(bet)}</div></div>
-<button type="button" class="sp-round sp-turbo" ${role('turbo')} aria-label="Turbo" aria-pressed="false">⚡</button>
+<button type="button" class="sp-round sp-turbo" ${role('turbo')} aria-label="Turbo" aria-pressed="false">${bolt()}</button>
 <button type="button" class="sp-spin" ${role('spin')} aria-label="Spin">SPIN</button>
 </div>`;
 }

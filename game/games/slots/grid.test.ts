@@ -93,4 +93,30 @@ describe('reel grid', () => {
     expect(g.reels.some((r) => r.classList.contains('spin'))).toBe(false);
     expect(codesOf(g)).toEqual(FINAL);
   });
+
+  it('shows other fillers on each of three consecutive spins, without drawing anything during them', async () => {
+    let n = 0;
+    const g = reelGrid(env, {
+      cols: 2,
+      rows: 3,
+      sym: (c) => html`<svg class="s-${c}"></svg>`,
+      rnd: () => `S${n++ % 97}`,
+    });
+    document.body.replaceChildren(g.wrap);
+    // the spinning strip a reel shows (the one its turn names; the last one when it names none)
+    const shownFillers = () =>
+      g.reels.map((r) => {
+        const strip = r.querySelector(`.sp-strip.spinning[data-k="${r.dataset.k}"]`) ?? r.lastElementChild;
+        return [...(strip?.children ?? [])].map((c) => c.getAttribute('data-code')).join();
+      });
+    const seen: string[][] = [];
+    for (let i = 0; i < 3; i++) {
+      const drawnBefore = n;
+      g.start();
+      seen.push(shownFillers());
+      expect(n).toBe(drawnBefore); // a spin start draws no new fillers
+      await g.land(FINAL);
+    }
+    for (const reel of [0, 1]) expect(new Set(seen.map((s) => s[reel])).size).toBe(3);
+  });
 });

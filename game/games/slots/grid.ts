@@ -13,6 +13,7 @@ import { anticipationTone } from './sounds.ts';
 import type { Cell, Env, Grid, GridLand, GridOptions } from './types.ts';
 
 const STRIP = 8; // random fillers, repeated twice
+const STRIPS = 3; // prepared spinning strips a reel, shown in turn so consecutive spins differ
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const BOUNCE = 'cubic-bezier(0.3, 1.5, 0.55, 1)';
 
@@ -29,7 +30,7 @@ export function reelGrid(env: Env, opts: GridOptions): Grid {
   wrap.style.setProperty('--rows', String(rows));
   setHtml(
     wrap,
-    html`<div class="sp-reels">${Array.from({ length: cols }, (_, i) => html`<div class="sp-reel" data-reel="${i}"><div class="sp-strip"></div><div class="sp-strip spinning"></div></div>`)}</div>`,
+    html`<div class="sp-reels">${Array.from({ length: cols }, (_, i) => html`<div class="sp-reel" data-reel="${i}" data-k="0"><div class="sp-strip"></div>${Array.from({ length: STRIPS }, (_, k) => html`<div class="sp-strip spinning" data-k="${k}"></div>`)}</div>`)}</div>`,
   );
   const reels = [...wrap.querySelectorAll<HTMLElement>('.sp-reel')];
   const lines = document.createElementNS(SVG_NS, 'svg');
@@ -41,7 +42,7 @@ export function reelGrid(env: Env, opts: GridOptions): Grid {
 
   const randomGrid = (): string[][] =>
     Array.from({ length: cols }, (_, i) => Array.from({ length: rows }, () => opts.rnd(i)));
-  let last = randomGrid();
+  let last = opts.first ?? randomGrid();
   let landed: HTMLElement[][] = [];
 
   // one parsed cell per code, cloned wherever the code shows
@@ -82,13 +83,15 @@ export function reelGrid(env: Env, opts: GridOptions): Grid {
   };
   const clear = (): void => unmark('win', 'collect', 'dim');
 
-  // each reel's spinning strip is made once: 8 random fillers twice over, shown while it spins
+  // each reel's spinning strips are made once: 8 random fillers twice over; a spin shows the next one
   for (const [i, reel] of reels.entries()) {
-    const strip = reel.lastElementChild as HTMLElement;
-    const codes = Array.from({ length: STRIP }, () => opts.rnd(i));
-    strip.replaceChildren(...[...codes, ...codes].map(cellOf));
-    strip.style.setProperty('--n', String(STRIP * 2));
+    for (const strip of reel.querySelectorAll<HTMLElement>('.sp-strip.spinning')) {
+      const codes = Array.from({ length: STRIP }, () => opts.rnd(i));
+      strip.replaceChildren(...[...codes, ...codes].map(cellOf));
+      strip.style.setProperty('--n', String(STRIP * 2));
+    }
   }
+  let turn = 0;
 
   return {
     wrap,
@@ -100,7 +103,11 @@ export function reelGrid(env: Env, opts: GridOptions): Grid {
       // the landed cells are hidden while spinning and replaced on landing: their dimming stays, since
       // undimming them would start two transitions a cell inside the tap
       unmark('win', 'collect');
-      for (const reel of reels) reel.classList.add('spin');
+      turn = (turn + 1) % STRIPS;
+      for (const reel of reels) {
+        reel.dataset.k = String(turn);
+        reel.classList.add('spin');
+      }
     },
     abort() {
       clear();

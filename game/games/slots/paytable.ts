@@ -24,6 +24,13 @@ export function payLines(pays: readonly number[], sizes?: readonly unknown[]): s
   return pays.map((x, i) => `${sizes?.[i] ?? i + 3}: ${payX(x)}`).reverse();
 }
 
+/** A scatter that pays nothing itself: its entry says what it awards. */
+// (no-break spaces keep "3+ = 8" and "free spins" whole when the narrow cell wraps)
+const awards = (info: GameInfo | undefined): string[] => [
+  'Scatter',
+  `3+\u00a0=\u00a0${Number(info?.free) || 8} free\u00a0spins`,
+];
+
 function role(code: string): string {
   if (code === 'DR' || code === 'SC') return 'Scatter';
   if (code === 'OR') return '3 = Wheel';
@@ -44,7 +51,12 @@ export function ownBlock(
   const draw = (code: string): Markup => (part.tiles ? tile({ s: code }) : D.sym(code));
   const cells = codes.map((code) => {
     const list = first.includes(code) ? [] : (pays[code] ?? []);
-    const lines = Array.isArray(list) && list.length > 0 ? payLines(list, sizes) : [role(code)];
+    const lines =
+      Array.isArray(list) && list.length > 0
+        ? payLines(list, sizes)
+        : code === part.awarding
+          ? awards(info)
+          : [role(code)];
     return html`<div class="pt-cell"><div class="pt-sym">${draw(code)}</div><div class="pt-pays">${lines.map((l) => html`<span>${l}</span>`)}</div></div>`;
   });
   const per = info?.per === 'way' ? ', per way' : info?.per === 'cluster' ? ', per cluster' : ', per line';

@@ -88,6 +88,16 @@ describe('free-spin plan', () => {
     expect(plan.rungs.filter((r) => r <= plan.steps[0]!.total)).toEqual([10, 12, 14]);
   });
 
+  it('applies a ladder step and then a retrigger carried by the same record, announcing each', () => {
+    const plan = freePlan({ free: spins(17, { 0: { ladder: 14, retrigger: 3 } }), free_start: 10 }, { ladder_max: 20 });
+    expect(plan.steps[0]).toMatchObject({ total: 17, bump: true });
+    expect(plan.steps[0]!.gains).toEqual([
+      { n: 4, ladder: true },
+      { n: 3, ladder: false },
+    ]);
+    expect(plan.steps[1]?.before).toBe('2 / 17');
+  });
+
   it.each([
     ['a ladder at the total', { ladder: 10 }, 10],
     ['a ladder below the total', { ladder: 8 }, 10],

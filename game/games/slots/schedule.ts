@@ -95,6 +95,7 @@ export interface FreeStep {
   total: number; // the shown total after it
   gain: number; // free spins announced ("+{gain} free spins!"); 0 announces nothing
   bump: boolean; // a ladder step: the rung row bumps
+  gains: { n: number; ladder: boolean }[]; // each announcement in order: the ladder step, then the retrigger
 }
 
 export interface FreePlan {
@@ -117,17 +118,18 @@ export function freePlan(result: Pick<PlayResult, 'free' | 'free_start'>, info: 
   let total = start;
   const steps = free.map((s, i): FreeStep => {
     const before = `${i + 1} / ${total}`;
-    let gain = 0;
-    let bump = false;
-    if (typeof s.ladder === 'number') {
-      gain = s.ladder - total;
-      bump = gain > 0;
-      total = Math.max(total, s.ladder);
-    } else if (more(s) > 0) {
-      gain = more(s);
-      total += gain;
+    const gains: FreeStep['gains'] = [];
+    // a record may carry both: the ladder step first, then the retrigger on top
+    if (typeof s.ladder === 'number' && s.ladder > total) {
+      gains.push({ n: s.ladder - total, ladder: true });
+      total = s.ladder;
     }
-    return { before, total, gain: Math.max(0, gain), bump };
+    if (more(s) > 0) {
+      gains.push({ n: more(s), ladder: false });
+      total += more(s);
+    }
+    const gain = gains.reduce((sum, g) => sum + g.n, 0);
+    return { before, total, gain, bump: gains.some((g) => g.ladder), gains };
   });
   return { total: start, ladder, rungs: ladder ? rungs(start, ladder) : [], steps, played: free.length };
 }

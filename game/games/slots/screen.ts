@@ -90,12 +90,14 @@ ${deckHtml(look, scope, st.bet, balance)}
 
   // WIN display: counts up on display frames while the screen is shown
   let winFrame = 0;
+  let painted = 0; // the amount on the display right now, mid-count too
   const paintWin = (v: number): void => {
+    painted = v;
     if (deck.win) setText(deck.win, fmtC(Math.floor(v)));
   };
   const setWin = (v: number, anim = true): void => {
     cancelAnimationFrame(winFrame);
-    const from = st.shown;
+    const from = painted;
     st.shown = v;
     if (!anim || v <= from) {
       paintWin(v);
@@ -169,7 +171,7 @@ ${deckHtml(look, scope, st.bet, balance)}
   const setBusy = (busy: boolean): void => {
     st.busy = busy;
     root.classList.toggle('busy', busy);
-    // not `disabled`: disabling the focused button makes the browser restyle and lay out at once
+    if (deck.spin) deck.spin.disabled = busy;
     if (busy) deck.spin?.setAttribute('aria-disabled', 'true');
     else deck.spin?.removeAttribute('aria-disabled');
   };

@@ -48,6 +48,7 @@ export interface Theme {
   onBet?(bet: number): void; // every bet change, and once when the screen is ready
   stake?(bet: number): number; // credits a spin takes at this bet; a theme with it gets no BUY FEATURE
   body?(): Record<string, unknown>; // extra fields of the next play request
+  freeDone?(): void; // the free spins are over: show the base game again
 }
 
 /** A sound palette: named phrases of synthesised tones. */
@@ -140,6 +141,7 @@ export interface GridOptions {
   sym(code: string): Markup;
   rnd(reel: number): string;
   extraCol?: boolean; // room for a theme's own column at the right
+  first?: string[][]; // the grid shown before the first spin (default: random codes)
 }
 
 /** Options of one landing. */
@@ -170,6 +172,7 @@ export type ThemeBuilder = (env: Env, kit: { reelGrid: GridFactory }) => Theme;
 /** What a theme adds to its paytable beyond the pay cells. */
 export interface PayRows {
   first?: readonly string[]; // codes shown first, by their role instead of their pays
+  awarding?: string; // the scatter among `first` whose entry says how many free spins it awards
   tiles?: boolean; // pay cells drawn as tiles
   note?: string; // appended to the note under the pay cells
   rows?(info: GameInfo | undefined): Markup; // extra rows under the note

@@ -5,11 +5,26 @@ import { FIESTA_LINES, fiestaPlan, lineColour, linesOf } from '../../plays.ts';
 import type { SpinRecord, ThemeBuilder } from '../../types.ts';
 
 export const FIESTA_NOTE = '3 SCATTERS = 8 FREE SPINS · WINS ×2';
+const SCATTER = 'X';
+
+/** A random resting grid with at most two scatters: the screen never opens on a feature that did not happen. */
+export function restingGrid(rnd: (reel: number) => string, cols = 5, rows = 3): string[][] {
+  let scatters = 0;
+  return Array.from({ length: cols }, (_, i) =>
+    Array.from({ length: rows }, () => {
+      let code = rnd(i);
+      for (let tries = 0; code === SCATTER && scatters >= 2 && tries < 50; tries++) code = rnd(i);
+      if (code === SCATTER && scatters >= 2) code = 'CH';
+      if (code === SCATTER) scatters++;
+      return code;
+    }),
+  );
+}
 
 export const fiestaTheme: ThemeBuilder = (env, { reelGrid }) => {
   const { D } = env;
   const lines = linesOf(env.G.info, FIESTA_LINES);
-  const grid = reelGrid(env, { cols: 5, rows: 3, sym: (c) => D.sym(c), rnd: D.rnd });
+  const grid = reelGrid(env, { cols: 5, rows: 3, sym: (c) => D.sym(c), rnd: D.rnd, first: restingGrid(D.rnd) });
   env.stage.append(grid.wrap);
   const note = document.createElement('div');
   note.className = 'sp-note-row';

@@ -45,6 +45,6 @@ export const fiestaSlot = {
   snd,
   build: fiestaTheme,
   intro: 'Every win is doubled',
-  pays: {}, // the plain pay cells
+  pays: { first: ['W', 'X'], awarding: 'X' }, // the wild and the scatter first, then the plain pay cells
   scene: sceneLayers.fiesta,
 } satisfies SlotTheme;

@@ -152,6 +152,9 @@ export const tilesTheme: ThemeBuilder = (env) => {
       board.classList.remove('is-win', 'leaving');
       layoutAll(shown, false);
     },
+    freeDone() {
+      paintLadder(ladder, 0);
+    },
     async land(spin: SpinRecord, { free, addWin }) {
       const plan = tilesPlan(spin, { free, bet: env.bet, ladder, ladderFree, next: nextId });
       for (const step of plan.steps) {
