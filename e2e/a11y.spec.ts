@@ -1,7 +1,7 @@
 // The first screens a visitor meets, checked with axe-core: no serious or critical finding.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 async function findings(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).analyze();
@@ -43,7 +43,9 @@ for (const [what, slug, ready] of [
 ] as const) {
   test(`${what} has no serious or critical accessibility finding`, async ({ page, baseURL }) => {
     // a guest is sent to the lobby from a game address: a player opens it
-    await signInPage(page, (await registerAccount(baseURL!, 'ax')).token);
+    const { token } = await registerAccount(baseURL!, 'ax');
+    await claimToday(baseURL!, token);
+    await signInPage(page, token);
     const id = await gameId(baseURL!, slug);
     await page.goto(`/play#/game/${id}`);
     await expect(page.locator(ready).first()).toBeVisible();

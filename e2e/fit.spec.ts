@@ -1,11 +1,12 @@
 // What a new player sees on a phone: nothing covered, cut or run past its box.
 import type { Page } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 async function signedIn(page: Page, url: string, hash: string): Promise<void> {
   const acct = await registerAccount(url, 'fit');
+  await claimToday(url, acct.token);
   await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 100_000 });
   await signInPage(page, acct.token);
   await page.goto(`/play${hash}`);
