@@ -4,6 +4,7 @@ import { crash } from './crash/engine.ts';
 import { dice } from './dice/engine.ts';
 import { duel } from './duel/engine.ts';
 import { fiesta } from './fiesta/engine.ts';
+import { fruit } from './fruit/engine.ts';
 import { jewels } from './jewels/engine.ts';
 import { mines } from './mines/engine.ts';
 import { tiles } from './tiles/engine.ts';
@@ -17,4 +18,5 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   tiles,
   jewels,
   crash,
+  fruit,
 };
