@@ -31,6 +31,7 @@ const duel: Load = () => import('./duel/screen.ts').then((m) => m.duelGame);
 const dice: Load = () => import('./dice/screen.ts').then((m) => m.diceGame);
 const pro: Load = () => import('./slots/screen.ts').then((m) => m.proGame);
 const crash: Load = () => import('./crash/screen.ts').then((m) => m.crashGame);
+const fruit: Load = () => import('./fruit/screen.ts').then((m) => m.fruitGame);
 
 /** Every engine key; null until its builder exists. */
 export const ENGINES: Record<EngineKey, Load | null> = {
@@ -57,7 +58,7 @@ export const ENGINES: Record<EngineKey, Load | null> = {
   cobra: null,
   ronin: null,
   toucan: null,
-  fruit: null,
+  fruit,
   andar: null,
   teenpatti: null,
   hilo: null,

@@ -24,6 +24,7 @@ import {
   walkTrail,
   windowOf,
 } from './rules.ts';
+import { drawsFor } from './script.ts';
 
 // measured over 10,000,000 simulated rounds played by the best choices
 export const FRUIT_RETURN = '95.4 %';
@@ -190,7 +191,8 @@ export const fruit = engine({
     const s = kept(env);
     return s ? { ...view(s) } : null;
   },
-  play(env, b): FruitAnswer {
+  play(real, b): FruitAnswer {
+    const env = { ...real, rng: drawsFor(real) };
     if (b.action === 'spin') return spin(env, b);
     if (b.action === 'nudge') return nudge(env, b.reel);
     if (b.action === 'done') return done(env);
