@@ -78,8 +78,11 @@ test('a Retro Reels round goes through a HOLD, a nudge and a gamble and resumes 
   });
   const before = await state();
 
+  const bet = await page.locator('.bb-amt').textContent();
+  await page.evaluate(() => localStorage.setItem('kv_bet_24', '500')); // another stake stored meanwhile
   await page.reload();
   await expect(spin).toHaveText('COLLECT & SPIN');
+  await expect(page.locator('.bb-amt')).toHaveText(bet!); // the round's own bet
   await expect(page.getByRole('button', { name: 'COLLECT', exact: true })).toBeVisible();
   await expect(page.locator('.fr-win')).toHaveClass(/lit/);
   expect(await state()).toEqual(before);

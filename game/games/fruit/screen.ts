@@ -5,6 +5,7 @@ import { api } from '../../core/api.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, setHtml } from '../../core/html.ts';
 import { sfx } from '../../core/sound/sfx.ts';
+import { store } from '../../core/storage.ts';
 import { errToast, toast } from '../../core/toast.ts';
 import { betBar } from '../frame/betbar.ts';
 import { celebrate } from '../frame/celebrate.ts';
@@ -68,6 +69,8 @@ export const fruitGame: Builder = (G, body) => {
   const ladderEl = $('.fr-ladder');
   const squares = all<HTMLElement>('.fr-sq');
   const die = $('.fr-die');
+  // the bar prefers the player's stored bet to the one it is given; an open round's stake comes first here
+  if (round) store.set(`kv_bet_${G.game.id}`, String(round.bet));
   const bar = betBar(G.game, round?.bet);
   $('.fr-bar').replaceWith(bar.el);
 
