@@ -29,7 +29,11 @@ type Load = () => Promise<Builder>;
 const mines: Load = () => import('./mines/screen.ts').then((m) => m.minesGame);
 const duel: Load = () => import('./duel/screen.ts').then((m) => m.duelGame);
 const dice: Load = () => import('./dice/screen.ts').then((m) => m.diceGame);
-const pro: Load = () => import('./slots/screen.ts').then((m) => m.proGame);
+const pro: Load = () =>
+  Promise.all([import('./slots/screen.ts'), import('./slots/shows/index.ts')]).then(([m, shows]) => {
+    shows.plugShows();
+    return m.proGame;
+  });
 const crash: Load = () => import('./crash/screen.ts').then((m) => m.crashGame);
 const fruit: Load = () => import('./fruit/screen.ts').then((m) => m.fruitGame);
 
