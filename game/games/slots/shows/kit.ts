@@ -4,7 +4,7 @@ import { fmtC } from '../../../core/format.ts';
 import { html, setHtml, setText } from '../../../core/html.ts';
 import { S } from '../../../core/state.ts';
 import type { Palette, WinShow } from '../types.ts';
-import { fanfare, fountain, ticker } from './fx.ts';
+import { fanfare, fountain, slam, ticker } from './fx.ts';
 import {
   BANNER_FILES,
   BANNER_VERSION,
@@ -35,6 +35,7 @@ export interface KitOptions {
 
 export const DEFAULT_PLAQUE: Rect = [20, 80, 60, 12];
 const loaded = new Set<string>();
+const kept: HTMLImageElement[] = []; // decoded banners, held so that a tier step does not decode in its frame
 
 export const bannerSrc = (dir: string, file: BannerFile): string => `${dir}win_${file}.jpg?v=${BANNER_VERSION}`;
 const coverSrc = (theme: string): string => `/uploads/quenzo-hall-v3-${theme}.jpg`;
@@ -43,7 +44,12 @@ const coverSrc = (theme: string): string => `/uploads/quenzo-hall-v3-${theme}.jp
 export function preloadKit(dir: string): void {
   if (loaded.has(dir)) return;
   loaded.add(dir);
-  for (const f of BANNER_FILES) new Image().src = bannerSrc(dir, f);
+  for (const f of BANNER_FILES) {
+    const im = new Image();
+    im.src = bannerSrc(dir, f);
+    void im.decode().catch(() => undefined);
+    kept.push(im);
+  }
 }
 
 /** The last tier the show reaches for a multiple, within its cap; -1 for no show. */
@@ -96,6 +102,7 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
   );
   host.append(el);
   const banner = el.querySelector<HTMLImageElement>('.ws-banner')!;
+  const card = el.querySelector('.ws-card')!;
   const title = el.querySelector<HTMLElement>('.ws-cover-title');
   const box = el.querySelector<HTMLElement>('.ws-amt')!;
   const num = box.querySelector('b')!;
@@ -106,7 +113,8 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
     keep: 80,
     trimMs: 2100,
   });
-  if (!small) requestAnimationFrame(() => coinRain(30, true));
+  // the rain a moment after the layer and its first tier, each of which takes a frame of its own
+  if (!small) setTimeout(() => el.isConnected && coinRain(30, true), 250);
   let audio: HTMLAudioElement | null = null;
   if (S.sound && o.fanfare && !small) {
     audio = new Audio(o.fanfare);
@@ -126,11 +134,7 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
     const [x, y, w, h] = o.plaques?.[file] ?? o.plaque ?? DEFAULT_PLAQUE;
     Object.assign(box.style, { left: `${x}%`, top: `${y}%`, width: `${w}%`, height: `${h}%` });
     box.classList.toggle('ink', o.inkOn?.includes(file) ?? false);
-    for (const c of [el.querySelector('.ws-card')!, el]) {
-      c.classList.remove(c === el ? 'shake' : 'slam');
-      void (c as HTMLElement).offsetWidth;
-      c.classList.add(c === el ? 'shake' : 'slam');
-    }
+    slam(card, el);
     fanfare(KIT_OFFSETS, 3 + l, (off) => 330 * 2 ** ((off + 2 * l) / 12), 0.3, 0.07);
     throwCoins(18 + 10 * l);
     o.snd?.win();
@@ -162,6 +166,7 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
     };
     const land = (byTap: boolean): void => {
       setText(num, fmtC(amount));
+      if (level < 0) step(0);
       if (level < last) step(last);
       el.classList.add('done');
       state = byTap ? 'held' : 'landed';
@@ -193,7 +198,10 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
       if (state === 'count' || state === 'wait') land(true);
       else close();
     });
-    step(0);
+    // the first tier a frame after the layer went in: one frame held both, and the round's landing
+    requestAnimationFrame(() => {
+      if (state !== 'gone' && level < 0) step(0);
+    });
     // counts once the banner is on screen, or after 1500 ms whatever is shown
     if (banner.complete && banner.naturalWidth > 0) count();
     else {

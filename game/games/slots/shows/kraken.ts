@@ -4,7 +4,7 @@ import { coin } from '../../../core/coin.ts';
 import { coinRain, flyCoins } from '../../../core/effects.ts';
 import { fmtC } from '../../../core/format.ts';
 import { html, type Markup, setHtml, setText } from '../../../core/html.ts';
-import { fanfare, fountain, ticker } from './fx.ts';
+import { fanfare, fountain, slam, ticker } from './fx.ts';
 import { eased, KR_FROM, KR_OFFSETS, multipleLine, multipleOf, TITLES, tierOf } from './tiers.ts';
 
 const METER = ['BIG', 'MEGA', 'EPIC', 'LEGEND'];
@@ -70,7 +70,7 @@ export function krWin(
     trimMs: 2000,
     pearlEvery: 5,
   });
-  if (!small) requestAnimationFrame(() => coinRain(26, true));
+  if (!small) setTimeout(() => el.isConnected && coinRain(26, true), 250);
 
   let level = label ? top : 0;
   const play = (l: number): void => fanfare(KR_OFFSETS, 2 + l, (o) => 440 * 2 ** ((o + 2 * l - 9) / 12), 0.28, 0.07);
@@ -78,14 +78,7 @@ export function krWin(
     level = l;
     titleEl.textContent = TITLES[l]!;
     titleEl.style.fontSize = titleSize(TITLES[l]!);
-    for (const [c, cls] of [
-      [titleEl, 'slam'],
-      [el, 'shake'],
-    ] as const) {
-      c.classList.remove(cls);
-      void c.offsetWidth;
-      c.classList.add(cls);
-    }
+    slam(titleEl, el);
     for (const [i, m] of meter.entries()) m.classList.toggle('on', i < l);
     play(l);
     throwCoins(18 + 8 * l);

@@ -18,7 +18,7 @@ describe('win show tiers', () => {
     [47, undefined, 3, 'EPIC'],
     [47, 'nice', 0, 'NICE when capped there'],
     [250, undefined, 4, 'LEGENDARY'],
-  ] as const)('a banner show for %s × (cap %s) climbs to tier %i: %s', (x, upTo, last) => {
+  ] as const)('a banner show for %s × (cap %s) climbs to tier %i: %s', (x, upTo, last, _what) => {
     expect(kitLast(x, upTo)).toBe(last);
   });
 
