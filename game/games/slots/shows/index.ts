@@ -1,7 +1,8 @@
-// The win shows plugged into the feature-slot screen: the Kraken show, and the banner show of every theme
-// whose five tier banners are drawn (a theme without them keeps the fall-back show).
+// The win shows plugged into the feature-slot screen: the Kraken show, design-picture screens, and the banner
+// show of every theme whose five tier banners are drawn (a theme without them keeps the fall-back show).
 import { plug } from '../seams.ts';
 import type { Look, WinShow } from '../types.ts';
+import { applyKit, type Kit } from './design.ts';
 import { kitWin, type Rect } from './kit.ts';
 import { krWin } from './kraken.ts';
 import './shows.css';
@@ -34,5 +35,10 @@ export function roundWin(key: string, look: Look | null): WinShow | null {
 }
 
 export function plugShows(): void {
-  plug({ krWin, roundWin });
+  plug({ krWin, roundWin, applyKit: (env, kit) => void applyKit(env, kit as unknown as Kit) });
 }
+
+export { kitLook } from './design.ts';
+export { imageWin, mermaidBigWin, pharaohBigWin } from './image.ts';
+export { preloadKit } from './kit.ts';
+export { preloadMermaidWin } from './redsea.ts';
