@@ -25,6 +25,18 @@ async function open(page: Page, url: string, engine: Engine, multiple: number) {
     await route.fulfill({ response: res, json: r });
   });
   await signInPage(page, acct.token);
+  // every title the banner shows, in order: the early tiers pass faster than a poll
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __titles: string[] }).__titles = seen;
+    new MutationObserver((list) => {
+      for (const m of list) {
+        const t = m.target as Element;
+        if (t.classList?.contains('ws-banner') && seen.at(-1) !== t.getAttribute('alt'))
+          seen.push(t.getAttribute('alt') ?? '');
+      }
+    }).observe(document, { attributes: true, attributeFilter: ['alt'], subtree: true });
+  });
   await page.goto(`/play#/game/${id}`);
   await expect(page.locator('.sp-splash')).toHaveCount(0, { timeout: 8000 });
   await page.getByRole('button', { name: 'Turbo' }).click();
@@ -42,9 +54,10 @@ test('a Fiesta win of 30 × the bet climbs the banner show to MEGA WIN and count
   const show = page.getByRole('dialog', { name: 'Win' });
   await expect(show).toBeVisible({ timeout: 15_000 });
   const banner = show.locator('.ws-banner');
-  for (const title of ['NICE WIN', 'BIG WIN', 'MEGA WIN']) await expect(banner).toHaveAttribute('alt', title);
   await expect(show.locator('.ws-amt b')).toHaveText(credits(win()));
-  await expect(banner).toHaveAttribute('alt', 'MEGA WIN'); // 30 × stops short of EPIC
+  await expect(show).toHaveClass(/done/);
+  const titles = await page.evaluate(() => (window as unknown as { __titles: string[] }).__titles);
+  expect(titles).toEqual(['NICE WIN', 'BIG WIN', 'MEGA WIN']); // 30 × stops short of EPIC
   await expect(banner).toHaveAttribute('src', '/games/fiesta/win/win_mega.jpg?v=4');
   expect(await banner.evaluate((im: HTMLImageElement) => im.naturalWidth)).toBeGreaterThan(0);
   await show.click();
