@@ -1,6 +1,6 @@
 // Retro Reels glue: one open round per player in open_rounds; every request is checked against it.
 import { Type } from 'typebox';
-import type { FruitAnswer, FruitOpen } from '../../../shared/records/fruit.ts';
+import { FRUIT_NAMES, type FruitAnswer, type FruitOpen, type FruitSymbol } from '../../../shared/records/fruit.ts';
 import { refuse } from '../../http/errors.ts';
 import { BET, readBet } from '../body.ts';
 import { settle, takeStake } from '../settle.ts';
@@ -169,7 +169,7 @@ function gamble(env: PlayEnv): FruitAnswer {
 }
 
 const pays = Object.entries(PAYS)
-  .map(([k, v]) => `${k} ${v}×`)
+  .map(([k, v]) => `${FRUIT_NAMES[k as FruitSymbol]} ${v}×`)
   .join(', ');
 
 export const fruit = engine({
