@@ -11,6 +11,8 @@ const CPU_SLOWDOWN = 4;
 const PAGES = Number(process.env.SHOWS_PAGES ?? 5);
 const MULTIPLE = 120;
 const DETAIL = process.env.SHOWS_DETAIL === '1';
+// SHOWS_SEL=.bigwin times the shared overlay instead, on a build where the banner show is not plugged
+const SHOW = process.env.SHOWS_SEL ?? '.ws-kit';
 
 const post = (url: string, path: string, body: object) =>
   fetch(url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -40,7 +42,7 @@ async function onePage(page: Page, url: string, id: number): Promise<number> {
     window.__watch = new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__long.push(e); });
     window.__watch.observe({ type: 'long-animation-frame' });
     new MutationObserver(() => {
-      const on = document.querySelector('.ws-kit');
+      const on = document.querySelector(${JSON.stringify(SHOW)});
       if (on && window.__show.from === Infinity) window.__show.from = performance.now();
       if (!on && window.__show.from !== Infinity && window.__show.to === Infinity) window.__show.to = performance.now();
     }).observe(document.body, { childList: true, subtree: true });
@@ -51,8 +53,8 @@ async function onePage(page: Page, url: string, id: number): Promise<number> {
   await page.mouse.down();
   await page.waitForTimeout(80);
   await page.mouse.up();
-  await page.waitForFunction(() => document.querySelector('.ws-kit'), null, { timeout: 60_000, polling: 100 });
-  await page.waitForFunction(() => !document.querySelector('.ws-kit'), null, { timeout: 60_000, polling: 250 });
+  await page.waitForFunction((sel) => document.querySelector(sel), SHOW, { timeout: 60_000, polling: 100 });
+  await page.waitForFunction((sel) => !document.querySelector(sel), SHOW, { timeout: 60_000, polling: 250 });
   const worst = (await page.evaluate(`(() => {
     for (const e of window.__watch.takeRecords()) window.__long.push(e);
     window.__watch.disconnect();

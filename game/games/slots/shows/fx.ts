@@ -45,8 +45,11 @@ export function fountain(host: HTMLElement, spec: FountainSpec) {
       made.push([c, path, rand(...spec.life) * 1000]);
     }
     host.append(bunch);
-    for (const [c, path, ms] of made)
-      c.animate(path, { duration: ms, easing: 'cubic-bezier(0.2, 0.6, 0.6, 1)', fill: 'forwards' });
+    for (const [c, path, ms] of made) {
+      // a landed coin goes at once: kept faded out, each one stayed a layer the compositor carried every frame
+      const flight = c.animate(path, { duration: ms, easing: 'cubic-bezier(0.2, 0.6, 0.6, 1)', fill: 'forwards' });
+      flight.onfinish = () => c.remove();
+    }
     setTimeout(() => {
       const extra = host.children.length - spec.keep;
       for (let i = 0; i < extra; i++) host.firstElementChild?.remove();
