@@ -31,10 +31,15 @@ type Load = () => Promise<Builder>;
 const mines: Load = () => import('./mines/screen.ts').then((m) => m.minesGame);
 const duel: Load = () => import('./duel/screen.ts').then((m) => m.duelGame);
 const dice: Load = () => import('./dice/screen.ts').then((m) => m.diceGame);
-const pro: Load = () => import('./slots/screen.ts').then((m) => m.proGame);
+const pro: Load = () =>
+  Promise.all([import('./slots/screen.ts'), import('./slots/shows/index.ts')]).then(([m, shows]) => {
+    shows.plugShows();
+    return m.proGame;
+  });
 const crash: Load = () => import('./crash/screen.ts').then((m) => m.crashGame);
 const wheel: Load = () => import('./wheel/screen.ts').then((m) => m.wheelGame);
 const classic: Load = () => import('./classic/screen.ts').then((m) => m.classicGame);
+const fruit: Load = () => import('./fruit/screen.ts').then((m) => m.fruitGame);
 
 /** Every engine key; null until its builder exists. */
 export const ENGINES: Record<EngineKey, Load | null> = {
@@ -61,7 +66,7 @@ export const ENGINES: Record<EngineKey, Load | null> = {
   cobra: null,
   ronin: null,
   toucan: null,
-  fruit: null,
+  fruit,
   andar: TABLE_GAMES.andar,
   teenpatti: TABLE_GAMES.teenpatti,
   hilo: TABLE_GAMES.hilo,

@@ -6,6 +6,7 @@ import { crash } from './crash/engine.ts';
 import { dice } from './dice/engine.ts';
 import { duel } from './duel/engine.ts';
 import { fiesta } from './fiesta/engine.ts';
+import { fruit } from './fruit/engine.ts';
 import { hilo } from './hilo/engine.ts';
 import { jewels } from './jewels/engine.ts';
 import { keno } from './keno/engine.ts';
@@ -35,4 +36,5 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   keno,
   peg,
   viking,
+  fruit,
 };

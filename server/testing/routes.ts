@@ -5,6 +5,7 @@ import type { LiveEvent } from '../../shared/records/live.ts';
 import type { MailCategory } from '../../shared/records/mail.ts';
 import type { Force } from '../../shared/records/slots.ts';
 import type { OperatorSettings } from '../config/repository.ts';
+import { scriptDraws } from '../games/fruit/script.ts';
 import { ENGINES } from '../games/registry.ts';
 import { roundsRepository } from '../games/rounds.ts';
 import type { SlotEngine } from '../games/slots/engine.ts';
@@ -101,6 +102,29 @@ export default async function testRoutes(app: FastifyInstance): Promise<void> {
       if (!engine?.forces?.includes(req.body.outcome))
         throw refuse(400, 'bad_request', `The ${req.body.engine} engine cannot force "${req.body.outcome}".`);
       setForce(ctx, user.id, req.body.engine, req.body.outcome);
+      return { ok: true };
+    },
+  );
+
+  // the next random draws of a player's fruit-machine requests, for browser tests
+  app.post<{ Body: { username: string; draws: number[] } }>(
+    '/api/test/fruit',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['username', 'draws'],
+          properties: {
+            username: { type: 'string' },
+            draws: { type: 'array', items: { type: 'number', minimum: 0, exclusiveMaximum: 1 } },
+          },
+        },
+      },
+    },
+    async (req) => {
+      const user = ctx.users.findForLogin(req.body.username);
+      if (!user) throw refuse(404, 'not_found', 'No such player.');
+      scriptDraws(ctx, user.id, req.body.draws);
       return { ok: true };
     },
   );

@@ -209,6 +209,8 @@ async function freeSpins(c: Ctl, r: PlayResult, bet: number, addWin: (x: number)
 async function celebrate(c: Ctl, win: number, bet: number): Promise<void> {
   const { env } = c;
   const show = celebration(win, bet, env.look);
+  const own = bet > 0 && win >= bet ? SEAMS.roundWin?.(env.key, env.look) : null;
+  if (own) return own(env.root, win, bet);
   switch (show.kind) {
     case 'none':
       return;

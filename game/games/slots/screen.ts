@@ -274,6 +274,7 @@ ${deckHtml(look, scope, st.bet, balance)}
     if (!alive()) return;
     look?.niceWin?.preload?.();
     look?.bigWin?.preload?.();
+    SEAMS.roundWin?.(key, look)?.preload?.();
   }, PRELOAD_MS);
   showBet();
   const open = G.open as Record<string, unknown> | null;

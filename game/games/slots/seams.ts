@@ -4,10 +4,12 @@
 import type { GameInfo } from '../../../shared/records/games.ts';
 import { bigWin } from '../../core/effects.ts';
 import type { Markup } from '../../core/html.ts';
-import type { Env, SkinnedDef } from './types.ts';
+import type { Env, Look, SkinnedDef, WinShow } from './types.ts';
 
 /** The feature and jackpot win show of deck looks. */
 export type KrWin = (host: HTMLElement, amount: number, bet: number, label?: string, sub?: string) => Promise<void>;
+/** A theme's round celebration where its look has none, or null. */
+export type RoundWin = (key: string, look: Look | null) => WinShow | null;
 /** Lays the screen onto a look's design picture. */
 export type ApplyKit = (env: Env, kit: Record<string, unknown>) => void;
 /** Runs a pick bonus for a chest record; completes when the screen is back. */
@@ -18,12 +20,13 @@ export type PayHtml = (key: string, info: GameInfo | undefined, D: SkinnedDef) =
 
 export interface Seams {
   krWin: KrWin | null;
+  roundWin: RoundWin | null;
   payHTML: PayHtml | null;
   applyKit: ApplyKit | null;
   chestBonus: ChestBonus | null;
 }
 
-export const SEAMS: Seams = { krWin: null, payHTML: null, applyKit: null, chestBonus: null };
+export const SEAMS: Seams = { krWin: null, roundWin: null, payHTML: null, applyKit: null, chestBonus: null };
 
 /** Plugs in the win shows or the chest bonus; later calls replace earlier ones. */
 export function plug(parts: Partial<Seams>): void {

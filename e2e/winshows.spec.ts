@@ -1,0 +1,91 @@
+// The banner win show on the feature slots: a round's win climbs the tiers to its own and counts to the win.
+// The real server plays the round (forced to win); the answer's win is set to the multiple under test.
+import type { Page } from '@playwright/test';
+import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+
+type Engine = 'fiesta' | 'tiles' | 'jewels';
+const SLUGS: Record<Engine, string> = { fiesta: 'fruit-fiesta', tiles: 'dragon-tiles', jewels: 'maharaja-jewels' };
+const SHOTS = process.env.WIN_SHOTS; // a folder to keep a screenshot of each tier in
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function open(page: Page, url: string, engine: Engine, multiple: number) {
+  const acct = await registerAccount(url, 'ws');
+  await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 100_000 });
+  const lobby = await call<{ games: { id: number; slug: string }[] }>(url, 'GET', '/api/lobby', undefined, acct.token);
+  const id = lobby.games.find((g) => g.slug === SLUGS[engine])!.id;
+  await call(url, 'POST', '/api/test/force', { username: acct.username, engine, outcome: 'win' });
+  let win = 0;
+  await page.route(/\/api\/games\/\d+\/play$/, async (route) => {
+    const res = await route.fetch();
+    const r = await res.json();
+    win = Math.round(r.bet * multiple);
+    if (r.wallet) r.wallet.bonus += win - r.win;
+    r.win = win;
+    await route.fulfill({ response: res, json: r });
+  });
+  await signInPage(page, acct.token);
+  // every title the banner shows, in order: the early tiers pass faster than a poll
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __titles: string[] }).__titles = seen;
+    new MutationObserver((list) => {
+      for (const m of list) {
+        const t = m.target as Element;
+        if (t.classList?.contains('ws-banner') && seen.at(-1) !== t.getAttribute('alt'))
+          seen.push(t.getAttribute('alt') ?? '');
+      }
+    }).observe(document, { attributes: true, attributeFilter: ['alt'], subtree: true });
+  });
+  await page.goto(`/play#/game/${id}`);
+  await expect(page.locator('.sp-splash')).toHaveCount(0, { timeout: 8000 });
+  await page.getByRole('button', { name: 'Turbo' }).click();
+  await page.getByRole('button', { name: 'Spin', exact: true }).click();
+  return { win: () => win };
+}
+
+const credits = (n: number) => n.toLocaleString('en-IN');
+
+test('a Fiesta win of 30 × the bet climbs the banner show to MEGA WIN and counts to the win', async ({
+  page,
+  baseURL,
+}) => {
+  const { win } = await open(page, baseURL!, 'fiesta', 30);
+  const show = page.getByRole('dialog', { name: 'Win' });
+  await expect(show).toBeVisible({ timeout: 15_000 });
+  const banner = show.locator('.ws-banner');
+  await expect(show.locator('.ws-amt b')).toHaveText(credits(win()));
+  await expect(show).toHaveClass(/done/);
+  const titles = await page.evaluate(() => (window as unknown as { __titles: string[] }).__titles);
+  expect(titles).toEqual(['NICE WIN', 'BIG WIN', 'MEGA WIN']); // 30 × stops short of EPIC
+  await expect(banner).toHaveAttribute('src', '/games/fiesta/win/win_mega.jpg?v=4');
+  expect(await banner.evaluate((im: HTMLImageElement) => im.naturalWidth)).toBeGreaterThan(0);
+  await show.click();
+  await expect(show).toHaveCount(0);
+});
+
+test('a Fiesta win of half the bet shows no show', async ({ page, baseURL }) => {
+  await open(page, baseURL!, 'fiesta', 0.5);
+  await expect(page.locator('[data-role="win"]')).not.toHaveText('0', { timeout: 15_000 });
+  await expect(page.locator('.sp-root')).not.toHaveClass(/busy/, { timeout: 15_000 });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('.bigwin, .ws-kit, .ws-kr')).toHaveCount(0);
+});
+
+// screenshots of every tier of every theme's banners, landed by a tap (kept only with WIN_SHOTS)
+for (const engine of ['fiesta', 'tiles', 'jewels'] as const) {
+  test(`${engine}: every tier of the banner show lands on its own banner`, async ({ page, baseURL }) => {
+    test.skip(!SHOTS, 'screenshots only');
+    test.setTimeout(120_000);
+    for (const [i, m] of [1, 5, 15, 40, 100].entries()) {
+      await page.goto('about:blank');
+      await open(page, baseURL!, engine, m + 0.5);
+      const show = page.getByRole('dialog', { name: 'Win' });
+      await expect(show).toBeVisible({ timeout: 15_000 });
+      await show.click(); // lands at the top tier at once
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `${SHOTS}/${engine}-${i + 1}.png` });
+      await page.unroute(/\/api\/games\/\d+\/play$/);
+    }
+  });
+}
