@@ -1,6 +1,6 @@
 // Retro Reels against the real stand-in server: a round through a HOLD, a nudge and a gamble, resumed after a reload.
 import type { Page } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 const RETRO = 24;
 const SHOTS = process.env.FRUIT_SHOTS; // a folder to keep screenshots of each feature in
@@ -22,6 +22,7 @@ test('a Retro Reels round goes through a HOLD, a nudge and a gamble and resumes 
 }) => {
   const url = baseURL!;
   const acct = await registerAccount(url);
+  await claimToday(url, acct.token);
   await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 5000 });
   const script = (draws: number[]) => call(url, 'POST', '/api/test/fruit', { username: acct.username, draws });
   await signInPage(page, acct.token);
@@ -96,6 +97,7 @@ test('a Retro Reels round goes through a HOLD, a nudge and a gamble and resumes 
 test('the cash trail is walked with three dice before its win waits', async ({ page, baseURL }) => {
   const url = baseURL!;
   const acct = await registerAccount(url);
+  await claimToday(url, acct.token);
   await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 5000 });
   await signInPage(page, acct.token);
   await page.goto(`/play#/game/${RETRO}`);

@@ -1,7 +1,7 @@
 // Viking Raid against the real server: a seeded winning spin settles the shown balance to the wallet, and
 // forced free spins play their BERSERK smash through to the end.
 import type { Page, Request, TestInfo } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 interface Answer {
   win: number;
@@ -15,6 +15,7 @@ const answerOf = (page: Page) =>
 
 async function open(page: Page, url: string) {
   const acct = await registerAccount(url, 'vk');
+  await claimToday(url, acct.token);
   await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 100_000 });
   const lobby = await call<{ games: { id: number; slug: string }[] }>(url, 'GET', '/api/lobby', undefined, acct.token);
   const id = lobby.games.find((g) => g.slug === 'viking-raid')?.id;

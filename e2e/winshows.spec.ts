@@ -1,7 +1,7 @@
 // The banner win show on the feature slots: a round's win climbs the tiers to its own and counts to the win.
 // The real server plays the round (forced to win); the answer's win is set to the multiple under test.
 import type { Page } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 type Engine = 'fiesta' | 'tiles' | 'jewels';
 const SLUGS: Record<Engine, string> = { fiesta: 'fruit-fiesta', tiles: 'dragon-tiles', jewels: 'maharaja-jewels' };
@@ -11,6 +11,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 async function open(page: Page, url: string, engine: Engine, multiple: number) {
   const acct = await registerAccount(url, 'ws');
+  await claimToday(url, acct.token);
   await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 100_000 });
   const lobby = await call<{ games: { id: number; slug: string }[] }>(url, 'GET', '/api/lobby', undefined, acct.token);
   const id = lobby.games.find((g) => g.slug === SLUGS[engine])!.id;
