@@ -1,5 +1,5 @@
 // Browser-test fixtures: one server per worker (or a fresh one per test), and account helpers.
-import { test as base, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startServer, type TestServer } from './server.ts';
 
 interface Account {
@@ -46,13 +46,36 @@ export async function call<T = Record<string, unknown>>(
   return (text ? JSON.parse(text) : {}) as T;
 }
 
-/** Stores a token before the page's scripts run. */
 /** Claims the day's reward through the API, so its offer does not open over the screen under test. */
 export const claimToday = (url: string, token: string): Promise<unknown> =>
   call(url, 'POST', '/api/rewards/daily', {}, token);
 
+/** Stores a token before the page's scripts run. */
 export async function signInPage(page: Page, token: string): Promise<void> {
   await page.addInitScript((t) => localStorage.setItem('kv_token', t), token);
+}
+
+/** Credits as the game bar shows them. */
+export const credits = (n: number): string => n.toLocaleString('en-IN');
+
+/** The bonus balance in the game bar. */
+export const shownBonus = (page: Page): Locator => page.locator('.gamebar [data-bal="bonus"]');
+
+/** The player's bonus balance on the server. */
+export async function serverBonus(url: string, token: string): Promise<number> {
+  return (await call<{ wallet: { bonus: number } }>(url, 'GET', '/api/me', undefined, token)).wallet.bonus;
+}
+
+/** A new player holding 1,000 credits, on the screen of game `id` (its heading `name`), daily reward claimed. */
+export async function openGameAs(page: Page, url: string, id: number, name: string): Promise<Account> {
+  const acct = await registerAccount(url);
+  await claimToday(url, acct.token);
+  await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 1000 });
+  await signInPage(page, acct.token);
+  await page.goto(`/play#/game/${id}`);
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  await expect(shownBonus(page)).toHaveText('1,000');
+  return acct;
 }
 
 export const test = base.extend<{ fresh: TestServer }, { server: TestServer }>({
@@ -75,4 +98,4 @@ export const test = base.extend<{ fresh: TestServer }, { server: TestServer }>({
   baseURL: async ({ server }, use) => use(server.url),
 });
 
-export { expect } from '@playwright/test';
+export { expect };

@@ -1,34 +1,20 @@
 // The house games against the real stand-in server: a Mines round resumed after a reload,
 // and one round each of Lion vs Tiger and Dice settling the shown balance to the server's.
 import type { Page } from '@playwright/test';
-import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, credits, expect, openGameAs, serverBonus, shownBonus, test } from './fixtures.ts';
 
 const MINES = 27;
 const DUEL = 28;
 const DICE = 29;
 
-const credits = (n: number) => n.toLocaleString('en-IN');
-const shownBonus = (page: Page) => page.locator('.gamebar [data-bal="bonus"]');
-
-async function openGame(page: Page, url: string, id: number, name: string) {
-  const acct = await registerAccount(url);
-  await claimToday(url, acct.token);
-  await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 1000 });
-  await signInPage(page, acct.token);
-  await page.goto(`/play#/game/${id}`);
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-  await expect(shownBonus(page)).toHaveText('1,000');
-  return acct;
-}
-
 async function expectServerBalance(page: Page, url: string, token: string) {
-  const me = await call<{ wallet: { bonus: number } }>(url, 'GET', '/api/me', undefined, token);
-  await expect(shownBonus(page)).toHaveText(credits(me.wallet.bonus));
-  return me.wallet.bonus;
+  const bonus = await serverBonus(url, token);
+  await expect(shownBonus(page)).toHaveText(credits(bonus));
+  return bonus;
 }
 
 test('a Mines round survives a reload and cashes out to the server balance', async ({ page, baseURL }) => {
-  const acct = await openGame(page, baseURL!, MINES, 'Mines');
+  const acct = await openGameAs(page, baseURL!, MINES, 'Mines');
   const main = page.locator('.mn-main');
   await page.getByRole('button', { name: 'START' }).click();
   await expect(main).toHaveText('PICK A TILE');
@@ -59,7 +45,7 @@ test('a Mines round survives a reload and cashes out to the server balance', asy
 });
 
 test('a Lion vs Tiger deal settles the shown balance to the server wallet', async ({ page, baseURL }) => {
-  const acct = await openGame(page, baseURL!, DUEL, 'Lion vs Tiger');
+  const acct = await openGameAs(page, baseURL!, DUEL, 'Lion vs Tiger');
   await expect(page.locator('.du-result')).toHaveText('Pick a side and deal');
   await page.getByRole('button', { name: /TIGER/ }).click();
   await page.getByRole('button', { name: 'DEAL' }).click();
@@ -73,7 +59,7 @@ test('a Lion vs Tiger deal settles the shown balance to the server wallet', asyn
 });
 
 test('a Dice roll settles the shown balance to the server wallet', async ({ page, baseURL }) => {
-  const acct = await openGame(page, baseURL!, DICE, 'Dice');
+  const acct = await openGameAs(page, baseURL!, DICE, 'Dice');
   const slider = page.getByRole('slider', { name: 'Target' });
   await slider.fill('95');
   await page.getByRole('button', { name: 'ROLL OVER' }).click();

@@ -1,32 +1,11 @@
-// Andar Bahar, Teen Patti and Hi-Lo against the real stand-in server: each deal settles the shown
-// balance to the server's wallet, and a Hi-Lo round survives a reload and cashes out.
-import type { Page } from '@playwright/test';
-import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, credits, expect, openGameAs, serverBonus, shownBonus, test } from './fixtures.ts';
 
 const ANDAR = 31;
 const TEEN_PATTI = 32;
 const HILO = 33;
 
-const credits = (n: number) => n.toLocaleString('en-IN');
-const shownBonus = (page: Page) => page.locator('.gamebar [data-bal="bonus"]');
-
-async function openGame(page: Page, url: string, id: number, name: string) {
-  const acct = await registerAccount(url);
-  await claimToday(url, acct.token);
-  await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 1000 });
-  await signInPage(page, acct.token);
-  await page.goto(`/play#/game/${id}`);
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-  await expect(shownBonus(page)).toHaveText('1,000');
-  return acct;
-}
-
-async function serverBonus(url: string, token: string): Promise<number> {
-  return (await call<{ wallet: { bonus: number } }>(url, 'GET', '/api/me', undefined, token)).wallet.bonus;
-}
-
 test('an Andar Bahar deal settles the shown balance to the server wallet', async ({ page, baseURL }) => {
-  const acct = await openGame(page, baseURL!, ANDAR, 'Andar Bahar');
+  const acct = await openGameAs(page, baseURL!, ANDAR, 'Andar Bahar');
   const result = page.locator('.ct-result');
   await expect(result).toHaveText('Pick Andar or Bahar and deal');
   await page.getByRole('button', { name: /BAHAR/ }).click();
@@ -45,7 +24,7 @@ test('an Andar Bahar deal settles the shown balance to the server wallet', async
 });
 
 test('a Teen Patti deal settles the shown balance to the server wallet', async ({ page, baseURL }) => {
-  const acct = await openGame(page, baseURL!, TEEN_PATTI, 'Teen Patti');
+  const acct = await openGameAs(page, baseURL!, TEEN_PATTI, 'Teen Patti');
   await expect(page.locator('.ct-result')).toHaveText('Pick a bet and deal');
   await expect(page.getByText(/^Pair Plus: Pair 2× · Colour 5×/)).toBeVisible();
   await page.getByRole('button', { name: /DEALER/ }).click();
@@ -61,7 +40,7 @@ test('a Teen Patti deal settles the shown balance to the server wallet', async (
 });
 
 test('a Hi-Lo round is started, stepped twice, resumed after a reload and cashed out', async ({ page, baseURL }) => {
-  const acct = await openGame(page, baseURL!, HILO, 'Hi-Lo');
+  const acct = await openGameAs(page, baseURL!, HILO, 'Hi-Lo');
   const result = page.locator('.hl-result');
   await expect(result).toHaveText('Start a round, then guess the next card');
   await page.getByRole('button', { name: 'START' }).click();

@@ -1,30 +1,11 @@
 // Roulette, keno and peg drop against the real stand-in server: each round settles the shown balance
 // to the server's wallet; roulette keeps its chips, keno reveals its whole draw, peg drop flies five at once.
 import type { Page, Request } from '@playwright/test';
-import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { credits, expect, openGameAs, serverBonus, shownBonus, test } from './fixtures.ts';
 
 const PEG = 34;
 const ROULETTE = 35;
 const KENO = 36;
-
-const credits = (n: number) => n.toLocaleString('en-IN');
-const shownBonus = (page: Page) => page.locator('.gamebar [data-bal="bonus"]');
-
-async function openGame(page: Page, url: string, id: number, name: string) {
-  const acct = await registerAccount(url);
-  await claimToday(url, acct.token);
-  await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 1000 });
-  await signInPage(page, acct.token);
-  await page.goto(`/play#/game/${id}`);
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-  await expect(shownBonus(page)).toHaveText('1,000');
-  return acct;
-}
-
-async function serverBalance(url: string, token: string): Promise<number> {
-  const me = await call<{ wallet: { bonus: number } }>(url, 'GET', '/api/me', undefined, token);
-  return me.wallet.bonus;
-}
 
 const plays = (page: Page, id: number): Request[] => {
   const sent: Request[] = [];
@@ -38,7 +19,7 @@ test('a roulette spin on three spots settles to the server wallet and leaves the
   page,
   baseURL,
 }) => {
-  const acct = await openGame(page, baseURL!, ROULETTE, 'Roulette');
+  const acct = await openGameAs(page, baseURL!, ROULETTE, 'Roulette');
   const sent = plays(page, ROULETTE);
   const wheel = page.getByRole('button', { name: 'Tap the wheel to spin' });
   for (const spot of ['17', 'Red', '1st 12']) await page.getByRole('button', { name: spot, exact: true }).click();
@@ -52,7 +33,7 @@ test('a roulette spin on three spots settles to the server wallet and leaves the
     await expect(page.getByText('TAP TO SPIN')).toBeHidden();
     await expect(line).toHaveText(/^\d{1,2} (RED|BLACK|GREEN)( · .+)?$/, { timeout: 10_000 });
     await expect(page.getByText('TAP TO SPIN')).toBeVisible({ timeout: 8_000 });
-    await expect(shownBonus(page)).toHaveText(credits(await serverBalance(baseURL!, acct.token)));
+    await expect(shownBonus(page)).toHaveText(credits(await serverBonus(baseURL!, acct.token)));
     await expect(page.locator('.rl-on')).toHaveText(['20', '10', '10']);
     const drawn = (await line.textContent())!.split(' ')[0];
     await expect(page.locator('.rl-disc')).toHaveText(drawn!);
@@ -71,7 +52,7 @@ test('a roulette spin on three spots settles to the server wallet and leaves the
 });
 
 test('a keno draw of five picks reveals every drawn number and settles', async ({ page, baseURL }) => {
-  const acct = await openGame(page, baseURL!, KENO, 'Keno');
+  const acct = await openGameAs(page, baseURL!, KENO, 'Keno');
   const picks = [3, 17, 42, 66, 80];
   for (const n of picks) await page.getByRole('button', { name: String(n), exact: true }).click();
   await expect(page.getByText('Picked 5/10 · hits 0')).toBeVisible();
@@ -85,7 +66,7 @@ test('a keno draw of five picks reveals every drawn number and settles', async (
   await expect(page.locator('.kn-n.hit')).toHaveCount(r.hits.length);
   await expect(page.getByText(`Picked 5/10 · hits ${r.hits.length}`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'PLAY', exact: true })).toBeEnabled();
-  await expect(shownBonus(page)).toHaveText(credits(await serverBalance(baseURL!, acct.token)));
+  await expect(shownBonus(page)).toHaveText(credits(await serverBonus(baseURL!, acct.token)));
   // the picks come back after a reload, in the order they were made
   await page.reload();
   await expect(page.locator('.kn-n.picked')).toHaveCount(5);
@@ -96,7 +77,7 @@ test('five peg drop balls fly at once, a sixth press sends nothing, and the risk
   page,
   baseURL,
 }) => {
-  const acct = await openGame(page, baseURL!, PEG, 'Peg Drop');
+  const acct = await openGameAs(page, baseURL!, PEG, 'Peg Drop');
   const sent = plays(page, PEG);
   const board = page.locator('.pg-board');
   const drop = page.getByRole('button', { name: 'DROP BALL' });
@@ -114,7 +95,7 @@ test('five peg drop balls fly at once, a sixth press sends nothing, and the risk
   expect(sent).toHaveLength(5);
   expect(sent.map((r) => r.postDataJSON().risk)).toEqual(Array(5).fill('high'));
   await expect(page.locator('.t-pill')).toHaveCount(5);
-  await expect(shownBonus(page)).toHaveText(credits(await serverBalance(baseURL!, acct.token)));
+  await expect(shownBonus(page)).toHaveText(credits(await serverBonus(baseURL!, acct.token)));
   await page.reload();
   await expect(page.getByRole('button', { name: 'HIGH', exact: true })).toHaveAttribute('aria-pressed', 'true');
 });
