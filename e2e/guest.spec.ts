@@ -54,6 +54,18 @@ test('a guest tap on a tab or a top-bar button opens the sign-up dialog instead;
   await expect(claimTitle(page)).toBeVisible();
 });
 
+test('scrolled to the end of the lobby, a guest sees the last game cards clear of the CLAIM BONUS button', async ({
+  page,
+}) => {
+  await freeze(page); // holds back the automatic offer
+  await page.goto('/play#/lobby');
+  const claim = page.getByRole('button', { name: 'CLAIM BONUS', exact: true });
+  await expect(page.locator('.lb-card').last()).toBeVisible();
+  await page.locator('.scr-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const [button, last] = await Promise.all([claim.boundingBox(), page.locator('.lb-card').last().boundingBox()]);
+  expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(button?.y ?? 0);
+});
+
 test('a guest going to a tab address lands on the lobby with the sign-up dialog at once', async ({ page }) => {
   await freeze(page);
   await page.goto('/play');
