@@ -138,6 +138,10 @@ test('the ledger pages back through 60 movements and each filter shows only its 
   await page.getByRole('dialog', { name: 'Transaction type' }).getByRole('button', { name: 'Games' }).click();
   await expect(page.locator('.pager-at')).toHaveText(/^1\//);
   for (const label of await rows.locator('.lg-l b').allTextContents()) expect(['Bet', 'Win']).toContain(label);
+  // the note " · Dice" reads on the label's line, not under it
+  const label = await rows.first().locator('.lg-l b').boundingBox();
+  const note = await rows.first().locator('.lg-l b + small').boundingBox();
+  expect(note?.y ?? 999).toBeLessThan((label?.y ?? 0) + (label?.height ?? 0));
 
   await page.getByRole('button', { name: 'Transaction type, Games' }).click();
   await page.getByRole('dialog', { name: 'Transaction type' }).getByRole('button', { name: 'Rewards' }).click();

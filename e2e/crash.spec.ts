@@ -134,3 +134,15 @@ test('with the stream cut mid-round the game follows the rounds by polling', asy
   const gaps = polls.slice(1).map((t, i) => t - (polls[i] as number));
   expect(Math.min(...gaps)).toBeLessThan(2500);
 });
+
+test('on a 360 px phone the auto cash-out box shows its whole "2.00" inside each bet panel', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openGame(page);
+  for (const slot of [0, 1] as const) {
+    const box = panel(page, slot).getByRole('spinbutton', { name: 'Auto cash-out multiplier' });
+    await expect(box).toHaveValue('2.00');
+    const [inner, whole] = await Promise.all([box.boundingBox(), panel(page, slot).boundingBox()]);
+    expect((inner?.x ?? 0) + (inner?.width ?? 0)).toBeLessThanOrEqual((whole?.x ?? 0) + (whole?.width ?? 0));
+    expect(await box.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  }
+});

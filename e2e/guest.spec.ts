@@ -54,6 +54,34 @@ test('a guest tap on a tab or a top-bar button opens the sign-up dialog instead;
   await expect(claimTitle(page)).toBeVisible();
 });
 
+test('scrolled to the end of the lobby, a guest sees the last game cards clear of the CLAIM BONUS button', async ({
+  page,
+}) => {
+  await freeze(page); // holds back the automatic offer
+  await page.goto('/play#/lobby');
+  const claim = page.getByRole('button', { name: 'CLAIM BONUS', exact: true });
+  await expect(page.locator('.lb-card').last()).toBeVisible();
+  await page.locator('.scr-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const [button, last] = await Promise.all([claim.boundingBox(), page.locator('.lb-card').last().boundingBox()]);
+  expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(button?.y ?? 0);
+});
+
+test('on a 360 px phone the sign-up fields show their whole hints', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await freeze(page);
+  await page.goto('/play#/lobby');
+  await page.getByRole('button', { name: 'CLAIM BONUS', exact: true }).click();
+  for (const name of ['Username (3–20 letters, numbers, _)', '10-digit mobile number', 'Password (6+ characters)']) {
+    const [text, room] = await page.getByRole('textbox', { name, exact: true }).evaluate((el: HTMLInputElement) => {
+      const hint = getComputedStyle(el, '::placeholder');
+      const pen = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+      pen.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+      return [pen.measureText(el.placeholder).width, el.clientWidth];
+    });
+    expect(text, name).toBeLessThanOrEqual(room);
+  }
+});
+
 test('a guest going to a tab address lands on the lobby with the sign-up dialog at once', async ({ page }) => {
   await freeze(page);
   await page.goto('/play');

@@ -32,6 +32,8 @@ describe('roundSummary', () => {
     ],
     ['hilo', { cashed: true, steps: 4, mult: 3.1 }, '4 right guesses · cashed out 3.1×'],
     ['hilo', { cashed: false, steps: 0 }, 'Wrong guess after 0 right'],
+    ['hilo', { status: 'cashed', steps: 1, mult: 1.26 }, '1 right guesses · cashed out 1.26×'],
+    ['hilo', { status: 'lost', steps: 2, mult: 0 }, 'Wrong guess after 2 right'],
     ['peg', { risk: 'high', pocket: 0, mult: 29 }, 'high risk · pocket 1 · 29×'],
     ['roulette', { number: 17, color: 'black', bets: [{}] }, 'Ball on 17 black · 1 bet(s)'],
     ['keno', { hits: [3, 9], picks: [1, 3, 5, 9], mult: 2 }, '2 of 4 hit · 2×'],

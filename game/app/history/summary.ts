@@ -41,8 +41,11 @@ const RULES: Record<string, (r: Result) => string> = {
     `Joker ${rank(r.joker)} · ${r.winner === 'andar' ? 'Andar' : 'Bahar'} won after ${len(r.dealt)} cards · you picked ${num(r.side)}`,
   teenpatti: (r) =>
     `Player ${num(r.player_hand)} vs dealer ${num(r.dealer_hand)} · ${num(r.winner)} · you bet ${r.side === 'pairplus' ? 'Pair Plus' : num(r.side)}`,
+  // the server stores a finished round's `status` ("cashed" or "lost") rather than a flag
   hilo: (r) =>
-    r.cashed ? `${num(r.steps)} right guesses · cashed out ${num(r.mult)}×` : `Wrong guess after ${num(r.steps)} right`,
+    r.cashed || r.status === 'cashed'
+      ? `${num(r.steps)} right guesses · cashed out ${num(r.mult)}×`
+      : `Wrong guess after ${num(r.steps)} right`,
   peg: (r) => `${num(r.risk)} risk · pocket ${typeof r.pocket === 'number' ? r.pocket + 1 : ''} · ${num(r.mult)}×`,
   roulette: (r) => `Ball on ${num(r.number)} ${num(r.color)} · ${count(len(r.bets), 'bet')}`,
   keno: (r) => `${len(r.hits)} of ${len(r.picks)} hit · ${num(r.mult)}×`,

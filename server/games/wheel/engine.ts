@@ -46,8 +46,9 @@ export const wheel = engine({
       const left = freeLeft(perDay, spins.used(env.userId, day));
       if (left <= 0) throw refuse(409, 'no_spins', 'No free spins left today. Come back after midnight.');
       const segment = spinSegment(env.rng, prizes.length);
-      const win = prizes[segment]!.amount;
-      const { wallet } = settle(env, { bet: 0, stake: 0, win, free: true, result: { segment } }, () =>
+      const { amount: win, label } = prizes[segment]!;
+      // the label goes with the round so its history line can say what the wheel landed on
+      const { wallet } = settle(env, { bet: 0, stake: 0, win, free: true, result: { segment, label } }, () =>
         spins.take(env.userId, day),
       );
       return { segment, free_left: left - 1, bet: 0, win, wallet };

@@ -37,6 +37,8 @@ describe('the Lucky Wheel', () => {
     const r = res.json() as WheelAnswer;
     expect(r).toMatchObject({ segment: 4, free_left: 0, bet: 0, win: 75, wallet: { bonus: 75 } });
     expect((await me()).wheel.free_left).toBe(0);
+    const history = (await app.inject({ url: '/api/history?page=1', headers: p.headers })).json();
+    expect(history.rounds[0].result).toEqual({ segment: 4, label: '75' });
 
     const kept = snapshot(app, p.userId);
     const again = await play(app, p, wheelId, {});
