@@ -59,6 +59,7 @@ test('scrolled to the end of the lobby, a guest sees the last game cards clear o
 }) => {
   await freeze(page); // holds back the automatic offer
   await page.goto('/play#/lobby');
+  await page.clock.runFor(500); // the lobby's own tasks run, well before the offer's 1400 ms
   const claim = page.getByRole('button', { name: 'CLAIM BONUS', exact: true });
   await expect(page.locator('.lb-card').last()).toBeVisible();
   await page.locator('.scr-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
