@@ -6,6 +6,7 @@ import { duel } from './duel/engine.ts';
 import { fiesta } from './fiesta/engine.ts';
 import { jewels } from './jewels/engine.ts';
 import { mines } from './mines/engine.ts';
+import { pharaoh } from './pharaoh/engine.ts';
 import { tiles } from './tiles/engine.ts';
 import type { Engine } from './types.ts';
 
@@ -17,4 +18,5 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   tiles,
   jewels,
   crash,
+  pharaoh,
 };
