@@ -41,7 +41,7 @@ export const ENGINES: Record<EngineKey, Load | null> = {
   fiesta: pro,
   tiles: pro,
   jewels: pro,
-  pharaoh: null,
+  pharaoh: pro,
   savanna: null,
   aztec: null,
   viking: null,

@@ -4,6 +4,7 @@ import { abyssSym } from '../art/abyss.ts';
 import type { ThemeInfo, ThemeKey } from '../art/themes.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
+import { pharaohTheme } from './pharaoh/theme.ts';
 import { tilesTheme } from './tiles/theme.ts';
 
 const LIST = [
@@ -51,16 +52,7 @@ const LIST = [
     thumb: 'svg',
     tune: 'tiles',
   },
-  {
-    key: 'pharaoh',
-    name: "Pharaoh's Tomb",
-    slug: 'pharaohs-tomb',
-    engine: 'pharaoh',
-    logo: ["PHARAOH'S", 'TOMB'],
-    palette: { light: '#fff0b0', main: '#d8a830', dark: '#1a1030', bg: '#1c2a5a' },
-    thumb: 'v2jpg',
-    tune: 'jewels',
-  },
+  pharaohTheme,
   {
     key: 'savanna',
     name: 'Savanna King',

@@ -6,6 +6,7 @@ import { fiestaSlot } from './fiesta/slot.ts';
 import { gorillaSlot } from './gorilla/slot.ts';
 import { infernoSlot } from './inferno/slot.ts';
 import { jewelsSlot } from './jewels/slot.ts';
+import { pharaohSlot } from './pharaoh/slot.ts';
 import { tilesSlot } from './tiles/slot.ts';
 
 export const SLOT_THEMES = [
@@ -16,4 +17,5 @@ export const SLOT_THEMES = [
   fiestaSlot,
   tilesSlot,
   jewelsSlot,
+  pharaohSlot,
 ] as const satisfies readonly SlotTheme[];
