@@ -7,6 +7,7 @@ import { fiesta } from './fiesta/engine.ts';
 import { jewels } from './jewels/engine.ts';
 import { mines } from './mines/engine.ts';
 import { pharaoh } from './pharaoh/engine.ts';
+import { savanna } from './savanna/engine.ts';
 import { tiles } from './tiles/engine.ts';
 import type { Engine } from './types.ts';
 
@@ -19,4 +20,5 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   jewels,
   crash,
   pharaoh,
+  savanna,
 };
