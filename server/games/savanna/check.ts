@@ -15,7 +15,8 @@ function waysPay(grid: string[][], sym: string): { x: number; reels: number; way
   const reels = counts.findIndex((n) => n === 0) === -1 ? REELS : counts.findIndex((n) => n === 0);
   const ways = counts.slice(0, reels).reduce((a, n) => a * n, 1);
   const cells: Cell[] = [];
-  for (let r = 0; r < reels; r++) grid[r]?.forEach((c, k) => (c === sym || c === 'LW') && cells.push([r, k]));
+  for (let r = 0; r < reels; r++)
+    for (const [k, c] of (grid[r] ?? []).entries()) if (c === sym || c === 'LW') cells.push([r, k]);
   return { x: reels >= 3 ? (PAYS[sym]?.[reels - 3] ?? 0) * ways : 0, reels, ways, cells };
 }
 
@@ -24,7 +25,7 @@ function checkStep(s: SavannaStep, prev: SavannaStep | null, free: boolean): Pro
   if (s.grid.length !== REELS || s.grid.some((r) => r.length !== ROWS)) return ['the grid is not 5 × 4'];
   if (s.grid.flat().some((c) => !CODES.has(c))) out.push('an unknown symbol');
   const lions: Cell[] = [];
-  s.grid.forEach((reel, r) => reel.forEach((c, k) => c === 'LW' && lions.push([r, k])));
+  for (const [r, reel] of s.grid.entries()) for (const [k, c] of reel.entries()) if (c === 'LW') lions.push([r, k]);
   if (!sameCells(s.lions, lions)) out.push('lions do not match the grid');
   const walked = new Set((prev?.lions ?? []).filter(([r]) => r > 0).map(([r, k]) => key([r - 1, k])));
   for (const c of walked) if (!lions.some((l) => key(l) === c)) out.push(`a lion did not walk to ${c}`);
