@@ -42,7 +42,7 @@ export const ENGINES: Record<EngineKey, Load | null> = {
   tiles: pro,
   jewels: pro,
   pharaoh: pro,
-  savanna: null,
+  savanna: pro,
   aztec: null,
   viking: null,
   pirate: null,

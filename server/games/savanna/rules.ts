@@ -45,7 +45,7 @@ const WEIGHTS_FREE = [5, 6, 7, 8, 11, 11, 12, 13, 13, 1.4, 1.6];
 const pickBase = picker(WEIGHTS);
 const pickFreeLion = picker(WEIGHTS_FREE);
 
-const rtpNote = 'The return to player is 95.6 % (measured over 10,000,000 rounds).';
+const rtpNote = 'The return to player is 95.2 % (measured over 10,000,000 rounds).';
 
 export const SAVANNA_INFO: GameInfo = {
   rules: [

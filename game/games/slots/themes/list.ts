@@ -5,6 +5,7 @@ import type { ThemeInfo, ThemeKey } from '../art/themes.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
 import { pharaohTheme } from './pharaoh/theme.ts';
+import { savannaTheme } from './savanna/theme.ts';
 import { tilesTheme } from './tiles/theme.ts';
 
 const LIST = [
@@ -53,16 +54,7 @@ const LIST = [
     tune: 'tiles',
   },
   pharaohTheme,
-  {
-    key: 'savanna',
-    name: 'Savanna King',
-    slug: 'savanna-king',
-    engine: 'savanna',
-    logo: ['SAVANNA', 'KING'],
-    palette: { light: '#ffe6a0', main: '#f08a20', dark: '#3a1a00', bg: '#a04a10' },
-    thumb: 'svg',
-    tune: 'fiesta',
-  },
+  savannaTheme,
   {
     key: 'aztec',
     name: 'Aztec Sun',
