@@ -1,5 +1,6 @@
-// Pharaoh's Tomb against the real server: a spin settles the shown balance to the wallet, Extra Bet prices
-// the stake, and forced free spins open the book and expand the chosen symbol to the end of the round.
+// Pharaoh's Tomb and Savanna King against the real server: a spin settles the shown balance to the wallet,
+// Extra Bet prices Pharaoh's stake, forced free spins open the book and expand the chosen symbol, and
+// Savanna's lions walk left on their respins.
 import type { Page, Request } from '@playwright/test';
 import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
@@ -8,11 +9,14 @@ interface Spin {
   expand?: { reels: number[]; sym: string };
   special?: string;
 }
+interface Step {
+  lions: [number, number][];
+}
 interface Answer {
   win: number;
   bet: number;
   stake: number;
-  base: Spin;
+  base: Spin & { steps?: Step[] };
   free?: Spin[];
   wallet?: { bonus: number };
 }
@@ -121,4 +125,49 @@ test("Pharaoh's Tomb: forced free spins open the book, show the special symbol a
   await expect(page.locator('.sp-fsbar')).toBeHidden();
   await expect(balance(page)).toHaveAttribute('data-val', String(r.wallet!.bonus));
   await expect(page.locator('[data-role="win"]')).toHaveText(r.win.toLocaleString('en-IN'));
+});
+
+test('Savanna King: a forced winning spin walks its lions left on the respins and settles the balance', async ({
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const { force } = await open(page, baseURL!, 'savanna-king', 'savanna');
+  await shot(page, 'savanna-base');
+  await expect(page.locator('.sv-track-title')).toHaveText('LIONS ON SCREEN');
+  await page.getByRole('button', { name: 'Turbo' }).click();
+  await force('win'); // a win with at least one respin
+  const answer = answerOf(page);
+  await spinButton(page).click();
+  const r = await answer;
+  const steps = r.base.steps ?? [];
+  expect(steps.length).toBeGreaterThan(1);
+  await expect(page.locator('.sv-walker').first()).toBeVisible({ timeout: 20_000 });
+  await shot(page, 'savanna-walk');
+  const last = steps[steps.length - 1]!;
+  await roundOver(page);
+  await expect(page.locator('.sv-walker')).toHaveCount(0);
+  await expect(page.locator('.sv-paw.lit')).toHaveCount(Math.min(7, last.lions.length));
+  await expect(page.locator('[data-role="win"]')).toHaveText(r.win.toLocaleString('en-IN'));
+  await expect(balance(page)).toHaveAttribute('data-val', String(r.wallet!.bonus));
+});
+
+test('Savanna King: forced free spins start from the sunsets and play to their total', async ({ page, baseURL }) => {
+  test.setTimeout(240_000);
+  const { force } = await open(page, baseURL!, 'savanna-king', 'savanna');
+  await page.getByRole('button', { name: 'Turbo' }).click();
+  await force('free');
+  const answer = answerOf(page);
+  await spinButton(page).click();
+  const r = await answer;
+  expect(r.free?.length).toBeGreaterThan(0);
+  await expect(page.locator('.th-ribbon-title')).toHaveText('SAVANNA SUNSET!', { timeout: 60_000 });
+  await expect(page.locator('.sp-ov-title')).toHaveText('FREE SPINS', { timeout: 15_000 });
+  await page.locator('.sp-ov').click();
+  await expect(page.locator('.sp-fsbar')).toBeVisible();
+  await shot(page, 'savanna-free');
+  await expect(page.locator('.sp-ov-title')).toHaveText('FREE SPINS WIN', { timeout: 200_000 });
+  await roundOver(page);
+  await expect(page.locator('[data-role="win"]')).toHaveText(r.win.toLocaleString('en-IN'));
+  await expect(balance(page)).toHaveAttribute('data-val', String(r.wallet!.bonus));
 });
