@@ -8,6 +8,7 @@ import { fitCount, fitGrid } from '../../themed/fit.ts';
 import { type Jackpot, jackpotMultiples, jackpotPlaques, showJackpot } from '../../themed/jackpots.ts';
 import { ribbon } from '../../themed/ribbon.ts';
 import type { Cell, Grid, SpinRecord, ThemeBuilder } from '../../types.ts';
+import { layOnKit } from './layout.ts';
 
 const COLS = 5;
 const ROWS = 4;
@@ -67,6 +68,7 @@ export const savannaGame: ThemeBuilder = (env, { reelGrid: makeGrid }) => {
     slots.push(slot);
   }
   env.top.append(track);
+  if (env.deck) layOnKit(env, track, slots);
   const light = (n: number): void => {
     const lit = fitCount(n, SLOTS);
     for (const [i, s] of slots.entries()) s.classList.toggle('lit', i < lit);

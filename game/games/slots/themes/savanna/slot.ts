@@ -55,6 +55,7 @@ const snd: Palette = {
 };
 
 const look: Look = {
+  deck: true,
   logo: '/games/savanna/logo.svg',
   intro: 'Many more lions, and every win is doubled',
   jpHero: (tier) =>
