@@ -6,6 +6,7 @@ import { cached, filler } from '../../defs.ts';
 import { run } from '../../sounds.ts';
 import { JP4 } from '../../themed/jackpots.ts';
 import type { Def, Look, Palette, SlotTheme } from '../../types.ts';
+import { SAVANNA_KIT_SYMBOLS } from './kit.ts';
 import { savannaScene } from './scene.ts';
 import { savannaGame } from './screen.ts';
 import { savannaSym } from './symbols.ts';
@@ -54,9 +55,13 @@ const snd: Palette = {
   },
 };
 
+const V2 = '/games/savanna/v2/';
+
 const look: Look = {
   deck: true,
   logo: '/games/savanna/logo.svg',
+  hero: `${V2}scene_full.jpg`,
+  skin: Object.fromEntries(SAVANNA_KIT_SYMBOLS.map((c) => [c, `${V2}${c}.jpg`])),
   intro: 'Many more lions, and every win is doubled',
   jpHero: (tier) =>
     html`<span class="sv-jp-hero"><img src="/games/savanna/LW.svg" alt="" draggable="false"><b>${tier}</b></span>`,
