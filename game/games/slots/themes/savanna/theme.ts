@@ -1,6 +1,5 @@
 // Savanna King in the lobby: names, logo, colours, poster and tune, needed before the slot code loads.
 import type { ThemeInfo } from '../../art/themes.ts';
-import { savannaSym } from './symbols.ts';
 
 export const savannaTheme = {
   key: 'savanna',
@@ -11,5 +10,4 @@ export const savannaTheme = {
   palette: { light: '#ffe6a0', main: '#f08a20', dark: '#3a1a00', bg: '#a04a10' },
   thumb: 'svg',
   tune: 'fiesta',
-  hero: (b) => savannaSym('LW', b),
 } satisfies ThemeInfo;
