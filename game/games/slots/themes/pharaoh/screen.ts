@@ -100,8 +100,7 @@ export const pharaohGame: ThemeBuilder = (env, { reelGrid: makeGrid }) => {
   return {
     onBet(bet) {
       plaques.onBet(bet);
-      extra.show(bet);
-      mcol.use(active(), extra.on, mcol.shown);
+      refresh();
     },
     stake: (bet) => stakeOf(bet, extra.on, fig.extraCost),
     body: () => (extra.on ? { extra: true } : {}),
