@@ -17,8 +17,8 @@ export interface MultColumn {
   spin(v: number): Promise<void>;
 }
 
-const medal = (list: readonly number[], v: number, mid = false): Markup =>
-  html`<div class="ph-medal ${medalTier(v)}${mid ? ' mid' : ''}"><img src="${medalPic(list, v)}" alt="" draggable="false"><b>${v}x</b></div>`;
+const medalHtml = (list: readonly number[], v: number): Markup =>
+  html`<div class="ph-medal ${medalTier(v)}"><img src="${medalPic(list, v)}" alt="" draggable="false" decoding="sync"><b>${v}x</b></div>`;
 
 export function multColumn(env: Env, first: readonly number[]): MultColumn {
   const el = document.createElement('div');
@@ -31,11 +31,32 @@ export function multColumn(env: Env, first: readonly number[]): MultColumn {
   const strip = el.querySelector<HTMLElement>('.ph-mstrip')!;
   let list = [...first];
   let shown = list[0]!;
+  // one parsed medal per list and value, copied wherever it shows: a spin's strip is twenty of them
+  const ready = new Map<string, HTMLElement>();
+  const medal = (v: number, mid = false): HTMLElement => {
+    const k = `${list.join()}|${v}`;
+    let m = ready.get(k);
+    if (!m) {
+      const host = document.createElement('div');
+      setHtml(host, medalHtml(list, v));
+      m = host.firstElementChild as HTMLElement;
+      ready.set(k, m);
+    }
+    const copy = m.cloneNode(true) as HTMLElement;
+    if (mid) copy.classList.add('mid');
+    return copy;
+  };
+  // the lotus pictures are decoded before the first spin needs them
+  for (const v of first) {
+    const img = new Image();
+    img.src = medalPic(first, v);
+    img.decode?.().catch(() => undefined);
+  }
 
   const rest = (v: number): void => {
     shown = v;
     strip.style.setProperty('--n', '3');
-    setHtml(strip, html`${windowOf(list, v).map((m, i) => medal(list, m, i === 1))}`);
+    strip.replaceChildren(...windowOf(list, v).map((m, i) => medal(m, i === 1)));
     win.setAttribute('aria-label', `Win multiplier ${v}x`);
   };
   rest(shown);
@@ -53,7 +74,7 @@ export function multColumn(env: Env, first: readonly number[]): MultColumn {
     async spin(v) {
       const values = stripOf(list, v, shown);
       strip.style.setProperty('--n', String(values.length));
-      setHtml(strip, html`${values.map((m) => medal(list, m))}`);
+      strip.replaceChildren(...values.map((m) => medal(m)));
       const ms = env.T(MULT_SPIN_MS);
       const from = `translateY(${(-(values.length - 3) / values.length) * 100}%)`;
       if (typeof strip.animate === 'function')
