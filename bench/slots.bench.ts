@@ -1,5 +1,5 @@
 // The feature-slot screen in headless chromium: the longest frame of a winning spin's animation on a CPU
-// slowed four times, for each of the three themes, and the heap of Fiesta after 200 auto spins against the
+// slowed four times, for each theme in the table, and the heap of Fiesta after 200 auto spins against the
 // heap after 20. A frame is measured as the browser reports its long ones (long-animation-frame entries:
 // the main thread's work for one rendering update, or one task that renders nothing, over 50 ms), which
 // watches without changing what the page does. The frames are measured on three fresh pages, five spins a
@@ -37,6 +37,8 @@ const THEMES = [
   { slug: 'dragon-tiles', engine: 'tiles', name: 'Tiles' },
   { slug: 'maharaja-jewels', engine: 'jewels', name: 'Jewels' },
   { slug: 'viking-raid', engine: 'viking', name: 'Viking' },
+  { slug: 'pharaohs-tomb', engine: 'pharaoh', name: "Pharaoh's Tomb" },
+  { slug: 'savanna-king', engine: 'savanna', name: 'Savanna King' },
 ] as const;
 
 async function openGame(page: Page, url: string, slug: string): Promise<void> {

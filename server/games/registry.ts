@@ -12,7 +12,9 @@ import { jewels } from './jewels/engine.ts';
 import { keno } from './keno/engine.ts';
 import { mines } from './mines/engine.ts';
 import { peg } from './peg/engine.ts';
+import { pharaoh } from './pharaoh/engine.ts';
 import { roulette } from './roulette/engine.ts';
+import { savanna } from './savanna/engine.ts';
 import { teenpatti } from './teenpatti/engine.ts';
 import { tiles } from './tiles/engine.ts';
 import type { Engine } from './types.ts';
@@ -37,4 +39,6 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   peg,
   viking,
   fruit,
+  pharaoh,
+  savanna,
 };

@@ -1,5 +1,7 @@
 // The answer forms of the feature-slot spins: the server's engines write them, the client's themes read them.
 import type { PlayEnvelope } from './games.ts';
+import type { PharaohSpin } from './pharaoh.ts';
+import type { SavannaSpin } from './savanna.ts';
 import type { VikingSpin } from './viking.ts';
 
 export type Cell = [number, number]; // [reel or column, row]
@@ -55,7 +57,7 @@ export interface JewelsSpin extends FreeMarks {
   x: number; // line_x × reel_mult
 }
 
-export type SpinRecord = FiestaSpin | TilesSpin | JewelsSpin | VikingSpin;
+export type SpinRecord = FiestaSpin | TilesSpin | JewelsSpin | VikingSpin | PharaohSpin | SavannaSpin;
 
 /** A forced outcome for the next spin (test settings only). */
 export type Force = 'win' | 'free';

@@ -5,6 +5,8 @@ import type { ThemeInfo, ThemeKey } from '../art/themes.ts';
 import { abyssScene } from './abyss/scene.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
+import { pharaohTheme } from './pharaoh/theme.ts';
+import { savannaTheme } from './savanna/theme.ts';
 import { tilesTheme } from './tiles/theme.ts';
 import { vikingTheme } from './viking/theme.ts';
 
@@ -54,26 +56,8 @@ const LIST = [
     thumb: 'svg',
     tune: 'tiles',
   },
-  {
-    key: 'pharaoh',
-    name: "Pharaoh's Tomb",
-    slug: 'pharaohs-tomb',
-    engine: 'pharaoh',
-    logo: ["PHARAOH'S", 'TOMB'],
-    palette: { light: '#fff0b0', main: '#d8a830', dark: '#1a1030', bg: '#1c2a5a' },
-    thumb: 'v2jpg',
-    tune: 'jewels',
-  },
-  {
-    key: 'savanna',
-    name: 'Savanna King',
-    slug: 'savanna-king',
-    engine: 'savanna',
-    logo: ['SAVANNA', 'KING'],
-    palette: { light: '#ffe6a0', main: '#f08a20', dark: '#3a1a00', bg: '#a04a10' },
-    thumb: 'svg',
-    tune: 'fiesta',
-  },
+  pharaohTheme,
+  savannaTheme,
   {
     key: 'aztec',
     name: 'Aztec Sun',

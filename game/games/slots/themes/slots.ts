@@ -6,6 +6,8 @@ import { fiestaSlot } from './fiesta/slot.ts';
 import { gorillaSlot } from './gorilla/slot.ts';
 import { infernoSlot } from './inferno/slot.ts';
 import { jewelsSlot } from './jewels/slot.ts';
+import { pharaohSlot } from './pharaoh/slot.ts';
+import { savannaSlot } from './savanna/slot.ts';
 import { tilesSlot } from './tiles/slot.ts';
 import { vikingSlot } from './viking/slot.ts';
 
@@ -18,4 +20,6 @@ export const SLOT_THEMES = [
   tilesSlot,
   jewelsSlot,
   vikingSlot,
+  pharaohSlot,
+  savannaSlot,
 ] as const satisfies readonly SlotTheme[];
