@@ -9,5 +9,6 @@ export const pharaohTheme = {
   logo: ["PHARAOH'S", 'TOMB'],
   palette: { light: '#fff0b0', main: '#d8a830', dark: '#1a1030', bg: '#1c2a5a' },
   thumb: 'v2jpg',
+  built: true,
   tune: 'jewels',
 } satisfies ThemeInfo;

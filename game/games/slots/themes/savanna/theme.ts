@@ -9,5 +9,6 @@ export const savannaTheme = {
   logo: ['SAVANNA', 'KING'],
   palette: { light: '#ffe6a0', main: '#f08a20', dark: '#3a1a00', bg: '#a04a10' },
   thumb: 'svg',
+  built: true,
   tune: 'fiesta',
 } satisfies ThemeInfo;
