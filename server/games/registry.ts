@@ -1,5 +1,6 @@
 // Engine key → engine. An engine missing here still has its game record; its play is refused.
 import type { EngineKey } from '../../shared/records/games.ts';
+import { aztec } from './aztec/engine.ts';
 import { crash } from './crash/engine.ts';
 import { dice } from './dice/engine.ts';
 import { duel } from './duel/engine.ts';
@@ -17,4 +18,5 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   tiles,
   jewels,
   crash,
+  aztec,
 };

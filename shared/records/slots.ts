@@ -1,4 +1,5 @@
 // The answer forms of the feature-slot spins: the server's engines write them, the client's themes read them.
+import type { AztecSpin } from './aztec.ts';
 import type { PlayEnvelope } from './games.ts';
 
 export type Cell = [number, number]; // [reel or column, row]
@@ -54,10 +55,10 @@ export interface JewelsSpin extends FreeMarks {
   x: number; // line_x × reel_mult
 }
 
-export type SpinRecord = FiestaSpin | TilesSpin | JewelsSpin;
+export type SpinRecord = FiestaSpin | TilesSpin | JewelsSpin | AztecSpin;
 
 /** A forced outcome for the next spin (test settings only). */
-export type Force = 'win' | 'free';
+export type Force = 'win' | 'free' | 'feature'; // feature: the theme's own main feature
 
 export interface SlotRequest {
   bet: number; // the chosen bet; every multiple is of it

@@ -1,6 +1,7 @@
 // The picture files each picture theme serves from game/public/games/{theme}/, and the drawing behind each.
 // A name ending ".jpg.svg" is the vector source the build rasterises to ".jpg".
 import type { Markup } from '../../../core/html.ts';
+import { aztecSym } from '../themes/aztec/symbols.ts';
 import type { Box } from './ids.ts';
 import { type PictureTheme, themeHero, themeLogo, themeLogoPlate, themePoster, themeScene } from './posters.ts';
 import { themeInfo } from './themes.ts';
@@ -42,6 +43,7 @@ const EXTRA: Partial<Record<PictureTheme, (key: PictureTheme) => ThemeFile[]>> =
   genie: (k) => [scene(k, 'v2/scene_full.jpg.svg'), hero(k, 'v2/WD.jpg.svg')],
   candy: (k) => [scene(k, 'v2/scene_full.jpg.svg'), hero(k, 'v2/GB.jpg.svg')],
   ronin: (k) => [scene(k, 'hero.jpg.svg')],
+  aztec: () => [{ path: 'MK.svg', w: 100, h: 100, draw: (b) => aztecSym('MK', b) }],
   toucan: (k) => [scene(k, 'hero.jpg.svg')],
 };
 

@@ -2,6 +2,7 @@
 // script need of each. A built theme keeps its record in its own folder; its slot-code part is in ./slots.ts.
 import { abyssSym } from '../art/abyss.ts';
 import type { ThemeInfo, ThemeKey } from '../art/themes.ts';
+import { aztecTheme } from './aztec/theme.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
 import { tilesTheme } from './tiles/theme.ts';
@@ -71,16 +72,7 @@ const LIST = [
     thumb: 'svg',
     tune: 'fiesta',
   },
-  {
-    key: 'aztec',
-    name: 'Aztec Sun',
-    slug: 'aztec-sun',
-    engine: 'aztec',
-    logo: ['AZTEC', 'SUN'],
-    palette: { light: '#fff0a0', main: '#e8a018', dark: '#1a2a0a', bg: '#1e5a3a' },
-    thumb: 'svg',
-    tune: 'tiles',
-  },
+  aztecTheme,
   {
     key: 'viking',
     name: 'Viking Raid',

@@ -2,6 +2,7 @@
 // Its eager counterpart, naming every theme the lobby shows, is ./list.ts.
 import type { SlotTheme } from '../types.ts';
 import { abyssSlot } from './abyss/slot.ts';
+import { aztecSlot } from './aztec/slot.ts';
 import { fiestaSlot } from './fiesta/slot.ts';
 import { gorillaSlot } from './gorilla/slot.ts';
 import { infernoSlot } from './inferno/slot.ts';
@@ -16,4 +17,5 @@ export const SLOT_THEMES = [
   fiestaSlot,
   tilesSlot,
   jewelsSlot,
+  aztecSlot,
 ] as const satisfies readonly SlotTheme[];
