@@ -1,15 +1,16 @@
-// Aztec Sun against the real server: a spin settles the shown balance on the server's wallet, the mask
-// pyramid climbs to its jackpot, and free spins show their growing multiplier.
+// Aztec Sun and Pirate's Fortune against the real server: a spin settles the shown balance on the server's
+// wallet, Aztec's mask pyramid climbs to its jackpot and its free spins show their growing multiplier, and
+// Pirate's barrels all open into one symbol with their multiplier.
 import type { Page, Request } from '@playwright/test';
 import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
-type Engine = 'aztec';
-const SLUGS: Record<Engine, string> = { aztec: 'aztec-sun' };
+type Engine = 'aztec' | 'pirate';
+const SLUGS: Record<Engine, string> = { aztec: 'aztec-sun', pirate: 'pirates-fortune' };
 
 interface Answer {
   win: number;
   free?: { mult?: number }[];
-  base: { masks?: unknown[]; jp?: { jp: string } };
+  base: { masks?: unknown[]; jp?: { jp: string }; barrels?: [number, number][]; reveal?: string; mult?: number };
   wallet?: { bonus: number };
 }
 
@@ -116,5 +117,36 @@ test('aztec: free spins are announced by the temples and show their multiplier',
   await expect(page.locator('.sp-ov-title')).toHaveText('FREE SPINS WIN', { timeout: 120_000 });
   await roundOver(page);
   await expect(page.locator('.az-mult')).toHaveText(`x${r.free?.at(-1)?.mult}`); // the last free spin's
+  await settled(page, r);
+});
+
+test('pirate: a winning spin lights its ways and settles on the wallet', async ({ page, baseURL }, info) => {
+  test.setTimeout(90_000);
+  const { force } = await open(page, baseURL!, 'pirate');
+  await expect(page.locator('.pf-coin')).toHaveCount(4);
+  await page.screenshot({ path: info.outputPath('pirate-base.png') });
+  await force('win');
+  const r = await spinOnce(page);
+  expect(r.win).toBeGreaterThan(0);
+  await expect(page.locator('.sp-cell.win').first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: info.outputPath('pirate-win.png') });
+  await roundOver(page);
+  await settled(page, r);
+});
+
+test('pirate: forced barrels all open into one symbol and show their multiplier', async ({ page, baseURL }, info) => {
+  test.setTimeout(90_000);
+  const { force } = await open(page, baseURL!, 'pirate');
+  await force('feature');
+  const r = await spinOnce(page);
+  const { barrels = [], reveal, mult } = r.base;
+  expect(barrels.length).toBeGreaterThanOrEqual(2);
+  await expect(page.locator('.pf-badge')).toHaveText(`x${mult}`, { timeout: 15_000 });
+  for (const [reel, row] of barrels)
+    await expect(
+      page.locator(`.sp-reel[data-reel="${reel}"] > .sp-strip:not(.spinning) > .sp-cell`).nth(row),
+    ).toHaveAttribute('data-code', reveal!);
+  await page.screenshot({ path: info.outputPath('pirate-barrels.png') });
+  await roundOver(page);
   await settled(page, r);
 });

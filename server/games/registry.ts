@@ -7,6 +7,7 @@ import { duel } from './duel/engine.ts';
 import { fiesta } from './fiesta/engine.ts';
 import { jewels } from './jewels/engine.ts';
 import { mines } from './mines/engine.ts';
+import { pirate } from './pirate/engine.ts';
 import { tiles } from './tiles/engine.ts';
 import type { Engine } from './types.ts';
 
@@ -19,4 +20,5 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   jewels,
   crash,
   aztec,
+  pirate,
 };

@@ -1,6 +1,7 @@
 // The answer forms of the feature-slot spins: the server's engines write them, the client's themes read them.
 import type { AztecSpin } from './aztec.ts';
 import type { PlayEnvelope } from './games.ts';
+import type { PirateSpin } from './pirate.ts';
 
 export type Cell = [number, number]; // [reel or column, row]
 
@@ -55,7 +56,7 @@ export interface JewelsSpin extends FreeMarks {
   x: number; // line_x × reel_mult
 }
 
-export type SpinRecord = FiestaSpin | TilesSpin | JewelsSpin | AztecSpin;
+export type SpinRecord = FiestaSpin | TilesSpin | JewelsSpin | AztecSpin | PirateSpin;
 
 /** A forced outcome for the next spin (test settings only). */
 export type Force = 'win' | 'free' | 'feature'; // feature: the theme's own main feature

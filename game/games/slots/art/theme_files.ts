@@ -2,6 +2,7 @@
 // A name ending ".jpg.svg" is the vector source the build rasterises to ".jpg".
 import type { Markup } from '../../../core/html.ts';
 import { aztecSym } from '../themes/aztec/symbols.ts';
+import { pirateSym } from '../themes/pirate/symbols.ts';
 import type { Box } from './ids.ts';
 import { type PictureTheme, themeHero, themeLogo, themeLogoPlate, themePoster, themeScene } from './posters.ts';
 import { themeInfo } from './themes.ts';
@@ -44,6 +45,7 @@ const EXTRA: Partial<Record<PictureTheme, (key: PictureTheme) => ThemeFile[]>> =
   candy: (k) => [scene(k, 'v2/scene_full.jpg.svg'), hero(k, 'v2/GB.jpg.svg')],
   ronin: (k) => [scene(k, 'hero.jpg.svg')],
   aztec: () => [{ path: 'MK.svg', w: 100, h: 100, draw: (b) => aztecSym('MK', b) }],
+  pirate: () => [{ path: 'GC.svg', w: 100, h: 100, draw: (b) => pirateSym('GC', b) }],
   toucan: (k) => [scene(k, 'hero.jpg.svg')],
 };
 

@@ -5,6 +5,7 @@ import type { ThemeInfo, ThemeKey } from '../art/themes.ts';
 import { aztecTheme } from './aztec/theme.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
+import { pirateTheme } from './pirate/theme.ts';
 import { tilesTheme } from './tiles/theme.ts';
 
 const LIST = [
@@ -83,16 +84,7 @@ const LIST = [
     thumb: 'svg',
     tune: 'abyss',
   },
-  {
-    key: 'pirate',
-    name: "Pirate's Fortune",
-    slug: 'pirates-fortune',
-    engine: 'pirate',
-    logo: ["PIRATE'S", 'FORTUNE'],
-    palette: { light: '#ffe9a8', main: '#d89a30', dark: '#1a0e04', bg: '#0e3450' },
-    thumb: 'svg',
-    tune: 'fiesta',
-  },
+  pirateTheme,
   {
     key: 'tiger',
     name: 'Golden Tiger',

@@ -7,6 +7,7 @@ import { fiestaSlot } from './fiesta/slot.ts';
 import { gorillaSlot } from './gorilla/slot.ts';
 import { infernoSlot } from './inferno/slot.ts';
 import { jewelsSlot } from './jewels/slot.ts';
+import { pirateSlot } from './pirate/slot.ts';
 import { tilesSlot } from './tiles/slot.ts';
 
 export const SLOT_THEMES = [
@@ -18,4 +19,5 @@ export const SLOT_THEMES = [
   tilesSlot,
   jewelsSlot,
   aztecSlot,
+  pirateSlot,
 ] as const satisfies readonly SlotTheme[];
