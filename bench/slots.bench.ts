@@ -36,6 +36,8 @@ const THEMES = [
   { slug: 'fruit-fiesta', engine: 'fiesta', name: 'Fiesta' },
   { slug: 'dragon-tiles', engine: 'tiles', name: 'Tiles' },
   { slug: 'maharaja-jewels', engine: 'jewels', name: 'Jewels' },
+  { slug: 'aztec-sun', engine: 'aztec', name: 'Aztec' },
+  { slug: 'pirates-fortune', engine: 'pirate', name: 'Pirate' },
 ] as const;
 
 async function openGame(page: Page, url: string, slug: string): Promise<void> {

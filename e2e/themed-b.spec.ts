@@ -23,7 +23,7 @@ async function open(page: Page, url: string, engine: Engine) {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInPage(page, acct.token);
   await page.goto(`/play#/game/${id}`);
-  await expect(page.locator('.sp-stage > *').first()).toBeVisible(); // the screen is built …
+  await expect(page.locator('.sp-reel, .az-reel').first()).toBeVisible(); // the screen is built …
   await expect(page.locator('.sp-splash')).toHaveCount(0, { timeout: 5000 }); // … and its splash is gone
   const force = (outcome: 'win' | 'free' | 'feature') =>
     call(url, 'POST', '/api/test/force', { username: acct.username, engine, outcome });

@@ -78,3 +78,11 @@ export async function ribbon(env: Env, title: string, line: string, ms = RIBBON_
   await env.sleep(RIBBON_FADE_MS);
   el.remove();
 }
+
+/** Paytable cells of the symbols that pay by their role, each with its drawing and what it does. */
+export function roleRow(draw: (code: string) => Markup, roles: readonly (readonly [string, string])[]): Markup {
+  return html`<div class="pt-grid">${roles.map(
+    ([code, text]) =>
+      html`<div class="pt-cell"><div class="pt-sym">${draw(code)}</div><div class="pt-pays"><span>${text}</span></div></div>`,
+  )}</div>`;
+}

@@ -91,7 +91,7 @@ export const aztecTheme: ThemeBuilder = (env) => {
   rest();
   for (const [r, reel] of reels.entries()) {
     const codes = Array.from({ length: STRIP }, () => D.rnd(r));
-    (reel.lastElementChild as HTMLElement).replaceChildren(...[...codes, ...codes].map(cellOf));
+    reel.querySelector('.az-strip.spinning')!.replaceChildren(...[...codes, ...codes].map(cellOf));
   }
 
   const clear = (): void => {

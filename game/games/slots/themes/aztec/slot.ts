@@ -5,6 +5,7 @@ import { tone } from '../../../../core/sound/tone.ts';
 import { cached, filler, LETTER_NAMES } from '../../defs.ts';
 import { run } from '../../sounds.ts';
 import type { Def, Palette, SlotTheme } from '../../types.ts';
+import { roleRow } from '../jackpots.ts';
 import { aztecTheme } from './screen.ts';
 import { aztecSym } from './symbols.ts';
 
@@ -50,8 +51,13 @@ export const aztecSlot = {
   build: aztecTheme,
   intro: 'The multiplier grows after every winning spin',
   pays: {
-    first: ['SW', 'TM', 'MK'],
     note: ' 3, 4, 5 and 6 masks anywhere win MINI, MINOR, MAJOR and GRAND.',
+    rows: () =>
+      roleRow(aztecSym, [
+        ['SW', 'Wild on reels 2–6'],
+        ['TM', '4+ = 12 free spins'],
+        ['MK', '3+ = jackpot'],
+      ]),
   },
   scene: () => html`<img class="sp-scene-pic" src="/games/aztec/scene.svg" alt="" draggable="false">`,
 } satisfies SlotTheme;

@@ -5,6 +5,7 @@ import { tone } from '../../../../core/sound/tone.ts';
 import { cached, filler, LETTER_NAMES } from '../../defs.ts';
 import { run } from '../../sounds.ts';
 import type { Def, Palette, SlotTheme } from '../../types.ts';
+import { roleRow } from '../jackpots.ts';
 import { pirateTheme } from './screen.ts';
 import { pirateSym } from './symbols.ts';
 
@@ -53,8 +54,14 @@ export const pirateSlot = {
   build: pirateTheme,
   intro: 'More barrels, and every reveal multiplies the win',
   pays: {
-    first: ['PW', 'MB', 'GC', 'MP'],
     note: ' Gold coins anywhere: 3–4 MINI, 5–6 MINOR, 7–9 MAJOR, 10 or more GRAND.',
+    rows: () =>
+      roleRow(pirateSym, [
+        ['PW', 'Wild on reels 2–5'],
+        ['MB', 'All reveal one symbol'],
+        ['GC', '3+ = jackpot'],
+        ['MP', '3+ = 8 free spins'],
+      ]),
   },
   scene: () => html`<img class="sp-scene-pic" src="/games/pirate/scene.svg" alt="" draggable="false">`,
 } satisfies SlotTheme;
