@@ -4,45 +4,46 @@ import { fmtC } from '../../../../core/format.ts';
 import { html, setHtml } from '../../../../core/html.ts';
 import { glide, replay } from '../../../../core/motion.ts';
 import { cellHtml } from '../../grid.ts';
-import { asPicture } from '../../picture.ts';
+import { asPicture, whenIdle } from '../../picture.ts';
+import { jackpotMultiples, jackpotPlaques, showJackpot } from '../../themed/jackpots.ts';
+import { ribbon } from '../../themed/ribbon.ts';
 import type { SpinRecord, ThemeBuilder } from '../../types.ts';
-import {
-  JP_TIERS,
-  jackpotOf,
-  jpLabel,
-  jpMultiples,
-  jpValue,
-  ribbon,
-  showJackpot,
-  withoutJackpot,
-} from '../jackpots.ts';
+import { jackpotOf, withoutJackpot } from '../shared.ts';
 import './aztec.css';
 import { AZTEC_FREE, AZTEC_REELS, AZTEC_REST_ROWS, aztecPlan } from './plan.ts';
 
 const STRIP = 8; // random fillers of a spinning reel, repeated
 const COUNT_MS = 600;
 const NEEDS: Readonly<Record<string, string>> = { MINI: '3', MINOR: '4', MAJOR: '5', GRAND: '6+' };
+const TIERS = ['MINI', 'MINOR', 'MAJOR', 'GRAND'] as const; // the pyramid from its foot
 const BOUNCE = 'cubic-bezier(0.3, 1.5, 0.55, 1)';
 
 export const aztecTheme: ThemeBuilder = (env) => {
   const { D } = env;
-  const mults = jpMultiples(env.G.info);
+  const plaques = jackpotPlaques(env, jackpotMultiples(env.G.info));
 
   const top = document.createElement('div');
   top.className = 'az-top';
   setHtml(
     top,
-    html`<div class="az-pyramid" aria-label="Jackpot pyramid">${[...JP_TIERS]
-      .reverse()
-      .map(
-        (t, i) =>
-          html`<div class="az-step jp-plaque" data-tier="${t}" style="--w:${58 + i * 14}%"><img src="/games/aztec/MK.svg" alt="" draggable="false"><i>${NEEDS[t]}</i>${jpLabel(env, t)}<span class="az-val"></span></div>`,
-      )}</div><div class="az-ways"><small>WAYS</small><b class="az-ways-n" data-ui-skip>—</b><b class="az-mult" hidden data-ui-skip>x1</b></div>`,
+    html`<div class="az-pyramid" aria-label="Jackpot pyramid"></div><div class="az-ways"><small>WAYS</small><b class="az-ways-n" data-ui-skip>—</b><b class="az-mult" hidden data-ui-skip>x1</b></div>`,
   );
   env.top.append(top);
-  const steps = new Map(
-    [...top.querySelectorAll<HTMLElement>('.az-step')].map((el) => [el.dataset.tier as string, el] as const),
-  );
+  const steps = new Map<string, HTMLElement>();
+  for (const [i, t] of [...TIERS].reverse().entries()) {
+    const step = plaques.el[t]!;
+    step.classList.add('az-step');
+    step.style.setProperty('--w', `${58 + i * 14}%`);
+    const mask = document.createElement('img');
+    mask.src = '/games/aztec/MK.svg';
+    mask.alt = '';
+    mask.draggable = false;
+    const needs = document.createElement('i');
+    needs.textContent = NEEDS[t] ?? '';
+    step.prepend(mask, needs);
+    top.querySelector('.az-pyramid')!.append(step);
+    steps.set(t, step);
+  }
   const waysEl = top.querySelector<HTMLElement>('.az-ways-n')!;
   const multEl = top.querySelector<HTMLElement>('.az-mult')!;
 
@@ -94,6 +95,9 @@ export const aztecTheme: ThemeBuilder = (env) => {
     reel.querySelector('.az-strip.spinning')!.replaceChildren(...[...codes, ...codes].map(cellOf));
   }
 
+  // the other symbols' cells are made in pauses before a landing needs them, not inside its frames
+  for (const code of D.syms ?? []) whenIdle(() => env.alive() && cellOf(code));
+
   const clear = (): void => {
     wrap.classList.remove('is-win');
     for (const c of landed.flat()) c.classList.remove('win', 'dim', 'mask');
@@ -117,9 +121,7 @@ export const aztecTheme: ThemeBuilder = (env) => {
   };
 
   return {
-    onBet(bet) {
-      for (const [t, el] of steps) setHtml(el.querySelector('.az-val')!, jpValue(bet, mults[t as keyof typeof mults]));
-    },
+    onBet: (bet) => plaques.onBet(bet),
     start() {
       clear();
       waysEl.textContent = '…';
@@ -156,7 +158,7 @@ export const aztecTheme: ThemeBuilder = (env) => {
       waysEl.textContent = fmtC(plan.ways);
 
       if (plan.masks.length > 0) mark(plan.masks, 'mask');
-      for (const t of JP_TIERS.slice(0, plan.steps)) {
+      for (const t of TIERS.slice(0, plan.steps)) {
         steps.get(t)?.classList.add('lit');
         env.snd.pop();
         await env.sleep(env.T(200));
@@ -172,7 +174,7 @@ export const aztecTheme: ThemeBuilder = (env) => {
         await env.sleep(env.T(1100));
       }
       const jp = jackpotOf(spin);
-      if (jp) await showJackpot(env, steps.get(jp.jp) ?? null, jp, addWin);
+      if (jp) await showJackpot(env, plaques, jp, addWin);
       if (plan.announce) {
         clear();
         const temples = plan.reels.flatMap((reel, r) =>

@@ -5,7 +5,7 @@ import { tone } from '../../../../core/sound/tone.ts';
 import { cached, filler, LETTER_NAMES } from '../../defs.ts';
 import { run } from '../../sounds.ts';
 import type { Def, Palette, SlotTheme } from '../../types.ts';
-import { roleRow } from '../jackpots.ts';
+import { roleRow } from '../shared.ts';
 import { aztecTheme } from './screen.ts';
 import { aztecSym } from './symbols.ts';
 

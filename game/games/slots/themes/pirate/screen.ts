@@ -6,17 +6,10 @@ import { noteHz } from '../../../../core/sound/notes.ts';
 import { tone } from '../../../../core/sound/tone.ts';
 import { cellHtml } from '../../grid.ts';
 import { asPicture } from '../../picture.ts';
+import { jackpotMultiples, jackpotPlaques, showJackpot } from '../../themed/jackpots.ts';
+import { ribbon } from '../../themed/ribbon.ts';
 import type { SpinRecord, ThemeBuilder } from '../../types.ts';
-import {
-  JP_TIERS,
-  jackpotOf,
-  jpLabel,
-  jpMultiples,
-  jpValue,
-  ribbon,
-  showJackpot,
-  withoutJackpot,
-} from '../jackpots.ts';
+import { jackpotOf, withoutJackpot } from '../shared.ts';
 import './pirate.css';
 import { PIRATE_COLS, PIRATE_FREE, PIRATE_ROWS, piratePlan } from './plan.ts';
 
@@ -24,22 +17,24 @@ const RANGES: Readonly<Record<string, string>> = { MINI: '3–4', MINOR: '5–6'
 
 export const pirateTheme: ThemeBuilder = (env, { reelGrid }) => {
   const { D } = env;
-  const mults = jpMultiples(env.G.info);
+  const plaques = jackpotPlaques(env, jackpotMultiples(env.G.info));
 
   const rope = document.createElement('div');
   rope.className = 'pf-rope';
   rope.setAttribute('aria-label', 'Gold-coin jackpots');
-  setHtml(
-    rope,
-    html`${JP_TIERS.map(
-      (t) =>
-        html`<div class="pf-coin jp-plaque" data-tier="${t}"><img src="/games/pirate/GC.svg" alt="" draggable="false">${jpLabel(env, t)}<span class="pf-val"></span><small>${RANGES[t]} coins</small></div>`,
-    )}`,
-  );
+  for (const [t, coinEl] of Object.entries(plaques.el)) {
+    coinEl.classList.add('pf-coin');
+    const pic = document.createElement('img');
+    pic.src = '/games/pirate/GC.svg';
+    pic.alt = '';
+    pic.draggable = false;
+    const range = document.createElement('small');
+    range.textContent = `${RANGES[t] ?? ''} coins`;
+    coinEl.prepend(pic);
+    coinEl.append(range);
+    rope.append(coinEl);
+  }
   env.top.append(rope);
-  const plaques = new Map(
-    [...rope.querySelectorAll<HTMLElement>('.pf-coin')].map((el) => [el.dataset.tier as string, el] as const),
-  );
 
   const band = document.createElement('div');
   band.className = 'pf-band';
@@ -52,7 +47,7 @@ export const pirateTheme: ThemeBuilder = (env, { reelGrid }) => {
 
   // the reveal's cell, parsed once per code, whose drawing and marks a barrel takes on
   const ready = new Map<string, HTMLElement>();
-  const turn = (cell: HTMLElement, code: string): void => {
+  const source = (code: string): HTMLElement => {
     let src = ready.get(code);
     if (!src) {
       const host = document.createElement('div');
@@ -61,6 +56,10 @@ export const pirateTheme: ThemeBuilder = (env, { reelGrid }) => {
       asPicture(src);
       ready.set(code, src);
     }
+    return src;
+  };
+  const turn = (cell: HTMLElement, code: string): void => {
+    const src = source(code);
     for (const a of src.getAttributeNames()) if (a !== 'class') cell.setAttribute(a, src.getAttribute(a)!);
     cell.replaceChildren(...[...src.childNodes].map((n) => n.cloneNode(true)));
     cell.classList.remove('shake');
@@ -68,10 +67,7 @@ export const pirateTheme: ThemeBuilder = (env, { reelGrid }) => {
   };
 
   return {
-    onBet(bet) {
-      for (const [t, el] of plaques)
-        setHtml(el.querySelector('.pf-val')!, jpValue(bet, mults[t as keyof typeof mults]));
-    },
+    onBet: (bet) => plaques.onBet(bet),
     start() {
       badge.hidden = true;
       grid.start();
@@ -105,7 +101,7 @@ export const pirateTheme: ThemeBuilder = (env, { reelGrid }) => {
         await env.sleep(env.T(1100));
       }
       const jp = jackpotOf(spin);
-      if (jp) await showJackpot(env, plaques.get(jp.jp) ?? null, jp, addWin);
+      if (jp) await showJackpot(env, plaques, jp, addWin);
       if (plan.announce) {
         grid.clear();
         grid.highlight(plan.maps);

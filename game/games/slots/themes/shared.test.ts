@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { JP_DEFAULTS, jackpotOf, jpMultiples, withoutJackpot } from './jackpots.ts';
+import { JP4, jackpotMultiples } from '../themed/jackpots.ts';
+import { jackpotOf, withoutJackpot } from './shared.ts';
 
 describe('the themed slots’ jackpots', () => {
   it('take the multiples of the game’s info, and the default for every tier missing or unusable there', () => {
-    expect(jpMultiples(undefined)).toEqual(JP_DEFAULTS);
-    expect(jpMultiples({ jackpots: { MINI: 20, MAJOR: 'lots', GRAND: -5 } })).toEqual({
+    expect(jackpotMultiples(undefined)).toEqual(JP4);
+    expect(jackpotMultiples({ jackpots: { MINI: 20, MAJOR: 'lots', GRAND: -5 } })).toEqual({
       MINI: 20,
       MINOR: 50,
       MAJOR: 200,
