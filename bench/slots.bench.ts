@@ -39,6 +39,8 @@ const THEMES = [
   { slug: 'viking-raid', engine: 'viking', name: 'Viking' },
   { slug: 'pharaohs-tomb', engine: 'pharaoh', name: "Pharaoh's Tomb" },
   { slug: 'savanna-king', engine: 'savanna', name: 'Savanna King' },
+  { slug: 'aztec-sun', engine: 'aztec', name: 'Aztec' },
+  { slug: 'pirates-fortune', engine: 'pirate', name: 'Pirate' },
 ] as const;
 
 async function openGame(page: Page, url: string, slug: string): Promise<void> {

@@ -1,6 +1,7 @@
 // Engine key → engine. An engine missing here still has its game record; its play is refused.
 import type { EngineKey } from '../../shared/records/games.ts';
 import { andar } from './andar/engine.ts';
+import { aztec } from './aztec/engine.ts';
 import { classic } from './classic/engine.ts';
 import { crash } from './crash/engine.ts';
 import { dice } from './dice/engine.ts';
@@ -13,6 +14,7 @@ import { keno } from './keno/engine.ts';
 import { mines } from './mines/engine.ts';
 import { peg } from './peg/engine.ts';
 import { pharaoh } from './pharaoh/engine.ts';
+import { pirate } from './pirate/engine.ts';
 import { roulette } from './roulette/engine.ts';
 import { savanna } from './savanna/engine.ts';
 import { teenpatti } from './teenpatti/engine.ts';
@@ -41,4 +43,6 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   fruit,
   pharaoh,
   savanna,
+  aztec,
+  pirate,
 };

@@ -1,6 +1,8 @@
 // The answer forms of the feature-slot spins: the server's engines write them, the client's themes read them.
+import type { AztecSpin } from './aztec.ts';
 import type { PlayEnvelope } from './games.ts';
 import type { PharaohSpin } from './pharaoh.ts';
+import type { PirateSpin } from './pirate.ts';
 import type { SavannaSpin } from './savanna.ts';
 import type { VikingSpin } from './viking.ts';
 
@@ -57,10 +59,11 @@ export interface JewelsSpin extends FreeMarks {
   x: number; // line_x × reel_mult
 }
 
-export type SpinRecord = FiestaSpin | TilesSpin | JewelsSpin | VikingSpin | PharaohSpin | SavannaSpin;
+export type SpinRecord =
+  FiestaSpin | TilesSpin | JewelsSpin | VikingSpin | PharaohSpin | SavannaSpin | AztecSpin | PirateSpin;
 
 /** A forced outcome for the next spin (test settings only). */
-export type Force = 'win' | 'free';
+export type Force = 'win' | 'free' | 'feature'; // feature: the theme's own main feature
 
 export interface SlotRequest {
   bet: number; // the chosen bet; every multiple is of it

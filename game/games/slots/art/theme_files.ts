@@ -1,6 +1,8 @@
 // The picture files each picture theme serves from game/public/games/{theme}/, and the drawing behind each.
 // A name ending ".jpg.svg" is the vector source the build rasterises to ".jpg".
 import type { Markup } from '../../../core/html.ts';
+import { aztecSym } from '../themes/aztec/symbols.ts';
+import { pirateSym } from '../themes/pirate/symbols.ts';
 import { VIKING_CODES, vikingSym } from '../themes/viking/symbols.ts';
 import type { Box } from './ids.ts';
 import { type PictureTheme, themeHero, themeLogo, themeLogoPlate, themePoster, themeScene } from './posters.ts';
@@ -43,6 +45,8 @@ const EXTRA: Partial<Record<PictureTheme, (key: PictureTheme) => ThemeFile[]>> =
   genie: (k) => [scene(k, 'v2/scene_full.jpg.svg'), hero(k, 'v2/WD.jpg.svg')],
   candy: (k) => [scene(k, 'v2/scene_full.jpg.svg'), hero(k, 'v2/GB.jpg.svg')],
   ronin: (k) => [scene(k, 'hero.jpg.svg')],
+  aztec: () => [{ path: 'MK.svg', w: 100, h: 100, draw: (b) => aztecSym('MK', b) }],
+  pirate: () => [{ path: 'GC.svg', w: 100, h: 100, draw: (b) => pirateSym('GC', b) }],
   toucan: (k) => [scene(k, 'hero.jpg.svg')],
   viking: () => VIKING_CODES.map((code) => ({ path: `${code}.svg`, w: 100, h: 100, draw: (b) => vikingSym(code, b) })),
 };

@@ -3,9 +3,11 @@
 import { abyssSym } from '../art/abyss.ts';
 import type { ThemeInfo, ThemeKey } from '../art/themes.ts';
 import { abyssScene } from './abyss/scene.ts';
+import { aztecTheme } from './aztec/theme.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
 import { pharaohTheme } from './pharaoh/theme.ts';
+import { pirateTheme } from './pirate/theme.ts';
 import { savannaTheme } from './savanna/theme.ts';
 import { tilesTheme } from './tiles/theme.ts';
 import { vikingTheme } from './viking/theme.ts';
@@ -58,27 +60,9 @@ const LIST = [
   },
   pharaohTheme,
   savannaTheme,
-  {
-    key: 'aztec',
-    name: 'Aztec Sun',
-    slug: 'aztec-sun',
-    engine: 'aztec',
-    logo: ['AZTEC', 'SUN'],
-    palette: { light: '#fff0a0', main: '#e8a018', dark: '#1a2a0a', bg: '#1e5a3a' },
-    thumb: 'svg',
-    tune: 'tiles',
-  },
+  aztecTheme,
   vikingTheme,
-  {
-    key: 'pirate',
-    name: "Pirate's Fortune",
-    slug: 'pirates-fortune',
-    engine: 'pirate',
-    logo: ["PIRATE'S", 'FORTUNE'],
-    palette: { light: '#ffe9a8', main: '#d89a30', dark: '#1a0e04', bg: '#0e3450' },
-    thumb: 'svg',
-    tune: 'fiesta',
-  },
+  pirateTheme,
   {
     key: 'tiger',
     name: 'Golden Tiger',

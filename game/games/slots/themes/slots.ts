@@ -2,11 +2,13 @@
 // Its eager counterpart, naming every theme the lobby shows, is ./list.ts.
 import type { SlotTheme } from '../types.ts';
 import { abyssSlot } from './abyss/slot.ts';
+import { aztecSlot } from './aztec/slot.ts';
 import { fiestaSlot } from './fiesta/slot.ts';
 import { gorillaSlot } from './gorilla/slot.ts';
 import { infernoSlot } from './inferno/slot.ts';
 import { jewelsSlot } from './jewels/slot.ts';
 import { pharaohSlot } from './pharaoh/slot.ts';
+import { pirateSlot } from './pirate/slot.ts';
 import { savannaSlot } from './savanna/slot.ts';
 import { tilesSlot } from './tiles/slot.ts';
 import { vikingSlot } from './viking/slot.ts';
@@ -22,4 +24,6 @@ export const SLOT_THEMES = [
   vikingSlot,
   pharaohSlot,
   savannaSlot,
+  aztecSlot,
+  pirateSlot,
 ] as const satisfies readonly SlotTheme[];
