@@ -2,7 +2,7 @@
 // Extra Bet prices Pharaoh's stake, forced free spins open the book and expand the chosen symbol, and
 // Savanna's lions walk left on their respins.
 import type { Page, Request } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 interface Spin {
   mult?: number;
@@ -29,6 +29,7 @@ const shot = async (page: Page, name: string) => {
 async function open(page: Page, url: string, slug: string, engine: string, bonus = 100_000) {
   await page.setViewportSize({ width: 390, height: 844 });
   const acct = await registerAccount(url, 'eg');
+  await claimToday(url, acct.token);
   await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus });
   const lobby = await call<{ games: { id: number; slug: string }[] }>(url, 'GET', '/api/lobby', undefined, acct.token);
   const id = lobby.games.find((g) => g.slug === slug)?.id;

@@ -2,7 +2,7 @@
 // wallet, Aztec's mask pyramid climbs to its jackpot and its free spins show their growing multiplier, and
 // Pirate's barrels all open into one symbol with their multiplier.
 import type { Page, Request } from '@playwright/test';
-import { call, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
 type Engine = 'aztec' | 'pirate';
 const SLUGS: Record<Engine, string> = { aztec: 'aztec-sun', pirate: 'pirates-fortune' };
@@ -16,6 +16,7 @@ interface Answer {
 
 async function open(page: Page, url: string, engine: Engine) {
   const acct = await registerAccount(url, 'tb');
+  await claimToday(url, acct.token);
   await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 100_000 });
   const lobby = await call<{ games: { id: number; slug: string }[] }>(url, 'GET', '/api/lobby', undefined, acct.token);
   const id = lobby.games.find((g) => g.slug === SLUGS[engine])?.id;
