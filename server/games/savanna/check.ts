@@ -12,7 +12,8 @@ const key = (c: Cell) => `${c[0]},${c[1]}`;
 /** The ways pay of one symbol, counted reel by reel from the first. */
 function waysPay(grid: string[][], sym: string): { x: number; reels: number; ways: number; cells: Cell[] } {
   const counts = grid.map((reel) => reel.filter((c) => c === sym || c === 'LW').length);
-  const reels = counts.findIndex((n) => n === 0) === -1 ? REELS : counts.findIndex((n) => n === 0);
+  const gap = counts.indexOf(0); // the first reel the symbol misses ends the ways
+  const reels = gap === -1 ? REELS : gap;
   const ways = counts.slice(0, reels).reduce((a, n) => a * n, 1);
   const cells: Cell[] = [];
   for (let r = 0; r < reels; r++)
