@@ -38,7 +38,7 @@ export async function startBenchServer(opts: ServerOptions = {}): Promise<BenchS
   };
 }
 
-/** A new account on `url`; answers its token. */
+/** A new account on `url` with today's reward claimed; answers its token. */
 export async function newAccount(url: string, name: string): Promise<string> {
   const phone = `9${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
   const res = await fetch(`${url}/api/auth/register`, {
@@ -47,7 +47,14 @@ export async function newAccount(url: string, name: string): Promise<string> {
     body: JSON.stringify({ username: name, phone, password: 'secret123', age_confirmed: true }),
   });
   if (!res.ok) throw new Error(`register failed: ${res.status} ${await res.text()}`);
-  return ((await res.json()) as { token: string }).token;
+  const { token } = (await res.json()) as { token: string };
+  // the day's reward is claimed, so its offer opens over no screen a bench measures
+  await fetch(`${url}/api/rewards/daily`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: '{}',
+  });
+  return token;
 }
 
 /** Headless chromium from the machine, never a downloaded one. */
