@@ -78,6 +78,21 @@ export async function openGameAs(page: Page, url: string, id: number, name: stri
   return acct;
 }
 
+/** Taps through any slot overlays (free-spin intros, totals, big wins) until the round is over. */
+export async function roundOver(page: Page, timeout = 60_000): Promise<void> {
+  await expect(async () => {
+    for (const sel of ['.sp-ov', '.bigwin']) {
+      const ov = page.locator(sel);
+      if (await ov.count())
+        await ov
+          .first()
+          .click({ timeout: 500 })
+          .catch(() => undefined);
+    }
+    await expect(page.locator('.sp-root')).not.toHaveClass(/busy/, { timeout: 300 });
+  }).toPass({ timeout });
+}
+
 export const test = base.extend<{ fresh: TestServer }, { server: TestServer }>({
   server: [
     // biome-ignore lint/correctness/noEmptyPattern: playwright's fixture signature

@@ -2,7 +2,7 @@
 // Extra Bet prices Pharaoh's stake, forced free spins open the book and expand the chosen symbol, and
 // Savanna's lions walk left on their respins.
 import type { Page, Request } from '@playwright/test';
-import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, roundOver, signInPage, test } from './fixtures.ts';
 
 interface Spin {
   mult?: number;
@@ -49,19 +49,6 @@ const answerOf = (page: Page) =>
 const spinButton = (page: Page) => page.getByRole('button', { name: 'Spin', exact: true });
 const balance = (page: Page) => page.locator('.sp-root [data-bal="bonus"]');
 
-/** Taps through any overlays until the round is over. */
-async function roundOver(page: Page) {
-  await expect(async () => {
-    const ov = page.locator('.sp-ov, .bigwin');
-    if (await ov.count())
-      await ov
-        .first()
-        .click({ timeout: 500 })
-        .catch(() => undefined);
-    await expect(page.locator('.sp-root')).not.toHaveClass(/busy/, { timeout: 300 });
-  }).toPass({ timeout: 90_000 });
-}
-
 test("Pharaoh's Tomb: a winning spin with Extra Bet takes its stake and settles the shown balance to the wallet", async ({
   page,
   baseURL,
@@ -88,7 +75,7 @@ test("Pharaoh's Tomb: a winning spin with Extra Bet takes its stake and settles 
   expect(r.stake).toBe(Math.floor(r.bet * 1.5));
   await expect(page.locator('.sp-cell.win').first()).toBeVisible({ timeout: 15_000 });
   await shot(page, 'pharaoh-win');
-  await roundOver(page);
+  await roundOver(page, 90_000);
   await expect(page.locator('.ph-mcol .ph-medal.mid')).toHaveText(`${r.base.mult}x`);
   await expect(balance(page)).toHaveAttribute('data-val', String(r.wallet!.bonus));
   // the choice is kept for the next visit
@@ -122,7 +109,7 @@ test("Pharaoh's Tomb: forced free spins open the book, show the special symbol a
     await shot(page, 'pharaoh-expand');
   }
   await expect(page.locator('.sp-ov-title')).toHaveText('FREE SPINS WIN', { timeout: 150_000 });
-  await roundOver(page);
+  await roundOver(page, 90_000);
   await expect(page.locator('.sp-fsbar')).toBeHidden();
   await expect(balance(page)).toHaveAttribute('data-val', String(r.wallet!.bonus));
   await expect(page.locator('[data-role="win"]')).toHaveText(r.win.toLocaleString('en-IN'));
@@ -146,7 +133,7 @@ test('Savanna King: a forced winning spin walks its lions left on the respins an
   await expect(page.locator('.sv-walker').first()).toBeVisible({ timeout: 20_000 });
   await shot(page, 'savanna-walk');
   const last = steps[steps.length - 1]!;
-  await roundOver(page);
+  await roundOver(page, 90_000);
   await expect(page.locator('.sv-walker')).toHaveCount(0);
   await expect(page.locator('.sv-paw.lit')).toHaveCount(Math.min(7, last.lions.length));
   await expect(page.locator('[data-role="win"]')).toHaveText(r.win.toLocaleString('en-IN'));
@@ -168,7 +155,7 @@ test('Savanna King: forced free spins start from the sunsets and play to their t
   await expect(page.locator('.sp-fsbar')).toBeVisible();
   await shot(page, 'savanna-free');
   await expect(page.locator('.sp-ov-title')).toHaveText('FREE SPINS WIN', { timeout: 200_000 });
-  await roundOver(page);
+  await roundOver(page, 90_000);
   await expect(page.locator('[data-role="win"]')).toHaveText(r.win.toLocaleString('en-IN'));
   await expect(balance(page)).toHaveAttribute('data-val', String(r.wallet!.bonus));
 });

@@ -1,7 +1,7 @@
 // The feature-slot screen against the real server: seeded wins, free spins, auto, a bought feature and a
 // failed spin, on Fruit Fiesta, Dragon Tiles and Maharaja Jewels.
 import type { Page, Request } from '@playwright/test';
-import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, roundOver, signInPage, test } from './fixtures.ts';
 
 type Engine = 'fiesta' | 'tiles' | 'jewels';
 const SLUGS: Record<Engine, string> = { fiesta: 'fruit-fiesta', tiles: 'dragon-tiles', jewels: 'maharaja-jewels' };
@@ -40,25 +40,6 @@ const winShown = (page: Page) => page.locator('[data-role="win"]');
 const isPlay = (r: Request) => r.method() === 'POST' && /\/api\/games\/\d+\/play$/.test(r.url());
 const answerOf = (page: Page) =>
   page.waitForResponse((r) => isPlay(r.request())).then((r) => r.json() as Promise<Answer>);
-
-/** Taps through any overlays until the round is over. */
-async function roundOver(page: Page) {
-  await expect(async () => {
-    const ov = page.locator('.sp-ov');
-    if (await ov.count())
-      await ov
-        .first()
-        .click({ timeout: 500 })
-        .catch(() => undefined);
-    const big = page.locator('.bigwin');
-    if (await big.count())
-      await big
-        .first()
-        .click({ timeout: 500 })
-        .catch(() => undefined);
-    await expect(page.locator('.sp-root')).not.toHaveClass(/busy/, { timeout: 300 });
-  }).toPass({ timeout: 60_000 });
-}
 
 /** Landed symbols, tiles and medals whose picture does not lie inside its own cell. */
 const strayPictures = (page: Page) =>

@@ -2,7 +2,7 @@
 // wallet, Aztec's mask pyramid climbs to its jackpot and its free spins show their growing multiplier, and
 // Pirate's barrels all open into one symbol with their multiplier.
 import type { Page, Request } from '@playwright/test';
-import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, roundOver, signInPage, test } from './fixtures.ts';
 
 type Engine = 'aztec' | 'pirate';
 const SLUGS: Record<Engine, string> = { aztec: 'aztec-sun', pirate: 'pirates-fortune' };
@@ -40,19 +40,6 @@ const spinOnce = async (page: Page) => {
   return answer;
 };
 
-/** Taps through any overlays until the round is over. */
-async function roundOver(page: Page) {
-  await expect(async () => {
-    const ov = page.locator('.sp-ov, .bigwin');
-    if (await ov.count())
-      await ov
-        .first()
-        .click({ timeout: 500 })
-        .catch(() => undefined);
-    await expect(page.locator('.sp-root')).not.toHaveClass(/busy/, { timeout: 300 });
-  }).toPass({ timeout: 90_000 });
-}
-
 async function settled(page: Page, r: Answer) {
   await expect(page.locator('[data-role="win"]')).toHaveText(r.win.toLocaleString('en-IN'));
   expect(r.wallet).toBeDefined();
@@ -75,7 +62,7 @@ test('aztec: a winning spin lands reels of their own heights, counts the ways an
   const heights = await page.locator('.az-rows').allTextContents();
   expect(heights.every((h) => Number(h) >= 2 && Number(h) <= 7)).toBe(true);
   await page.screenshot({ path: info.outputPath('aztec-win.png') });
-  await roundOver(page);
+  await roundOver(page, 90_000);
   await settled(page, r);
   const ways = heights.reduce((a, h) => a * Number(h), 1);
   await expect(page.locator('.az-ways-n')).toHaveText(ways.toLocaleString('en-IN'));
@@ -96,7 +83,7 @@ test('aztec: a forced mask pyramid lights its steps and plays its jackpot to the
   await expect(page.getByRole('dialog', { name: `${tier} JACKPOT` })).toBeVisible({ timeout: 15_000 });
   await expect(page.locator(`.az-step[data-tier="${tier}"]`)).toHaveClass(/hit/);
   await page.screenshot({ path: info.outputPath('aztec-pyramid.png') });
-  await roundOver(page);
+  await roundOver(page, 90_000);
   await expect(page.locator('.az-step.hit')).toHaveCount(0);
   await settled(page, r);
 });
@@ -116,7 +103,7 @@ test('aztec: free spins are announced by the temples and show their multiplier',
   await expect(page.locator('.az-mult')).toHaveText('x1');
   await page.screenshot({ path: info.outputPath('aztec-free.png') });
   await expect(page.locator('.sp-ov-title')).toHaveText('FREE SPINS WIN', { timeout: 120_000 });
-  await roundOver(page);
+  await roundOver(page, 90_000);
   await expect(page.locator('.az-mult')).toHaveText(`x${r.free?.at(-1)?.mult}`); // the last free spin's
   await settled(page, r);
 });
@@ -131,7 +118,7 @@ test('pirate: a winning spin lights its ways and settles on the wallet', async (
   expect(r.win).toBeGreaterThan(0);
   await expect(page.locator('.sp-cell.win').first()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: info.outputPath('pirate-win.png') });
-  await roundOver(page);
+  await roundOver(page, 90_000);
   await settled(page, r);
 });
 
@@ -148,6 +135,6 @@ test('pirate: forced barrels all open into one symbol and show their multiplier'
       page.locator(`.sp-reel[data-reel="${reel}"] > .sp-strip:not(.spinning) > .sp-cell`).nth(row),
     ).toHaveAttribute('data-code', reveal!);
   await page.screenshot({ path: info.outputPath('pirate-barrels.png') });
-  await roundOver(page);
+  await roundOver(page, 90_000);
   await settled(page, r);
 });

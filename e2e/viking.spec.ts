@@ -1,7 +1,7 @@
 // Viking Raid against the real server: a seeded winning spin settles the shown balance to the wallet, and
 // forced free spins play their BERSERK smash through to the end.
 import type { Page, Request, TestInfo } from '@playwright/test';
-import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
+import { call, claimToday, expect, registerAccount, roundOver, signInPage, test } from './fixtures.ts';
 
 interface Answer {
   win: number;
@@ -26,21 +26,6 @@ async function open(page: Page, url: string) {
   const force = (outcome: 'win' | 'free') =>
     call(url, 'POST', '/api/test/force', { username: acct.username, engine: 'viking', outcome });
   return { force };
-}
-
-/** Taps through any overlays until the round is over. */
-async function roundOver(page: Page, timeout = 60_000) {
-  await expect(async () => {
-    for (const sel of ['.sp-ov', '.bigwin']) {
-      const ov = page.locator(sel);
-      if (await ov.count())
-        await ov
-          .first()
-          .click({ timeout: 500 })
-          .catch(() => undefined);
-    }
-    await expect(page.locator('.sp-root')).not.toHaveClass(/busy/, { timeout: 300 });
-  }).toPass({ timeout });
 }
 
 const balanceIs = async (page: Page, r: Answer) => {
