@@ -175,6 +175,10 @@ export interface PayRows {
   awarding?: string; // the scatter among `first` whose entry says how many free spins it awards
   tiles?: boolean; // pay cells drawn as tiles
   note?: string; // appended to the note under the pay cells
+  fullNote?: string; // the whole note instead of the default one
+  roles?: Readonly<Record<string, string>>; // what each code of `first` does, instead of "Wild"/"Scatter"
+  sizes?: readonly string[]; // the counts each pay stands for, smallest first (default 3, 4, 5 …)
+  jackpots?: boolean; // one cell per jackpot tier: its name over "{multiple}× bet"
   rows?(info: GameInfo | undefined): Markup; // extra rows under the note
 }
 
