@@ -4,6 +4,7 @@
 import type { GameInfo, GameRecord, PlayEnvelope, ThemeKey } from '../../../shared/records/games.ts';
 import type { Cell } from '../../../shared/records/slots.ts';
 import type { Markup } from '../../core/html.ts';
+import type { TextDress } from './art/text_sym.ts';
 
 export type { Cell };
 
@@ -194,4 +195,5 @@ export interface SlotTheme {
   pays?: PayRows; // present for themes whose paytable the engine draws
   scene?(): Markup; // the drawn scene behind the reels
   chest?: boolean; // the treasure chest bonus opens on this theme
+  relabel?: TextDress; // how an operator's text in place of a symbol is dressed (default: lettered)
 }

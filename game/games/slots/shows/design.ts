@@ -31,6 +31,7 @@ export interface Kit {
   plaques?: Partial<Record<BannerFile, Rect>>;
   inkOn?: readonly BannerFile[];
   fanfare?: string;
+  cover?: boolean; // the win banners take the theme's cover art
 }
 
 export type DeckPart = 'balance' | 'win' | 'lower' | 'bet' | 'raise' | 'spin' | 'auto' | 'turbo';
@@ -118,8 +119,6 @@ export function applyKit(env: Env, kit: Kit): { card: HTMLElement; put: (el: Ele
   return { card, put };
 }
 
-const COVER_THEMES = new Set(['tiger', 'pirate', 'viking', 'aztec']);
-
 /** The look fields of a design kit, spread over a theme's own look. */
 export function kitLook(theme: string, symbols: readonly string[], kit: Omit<Kit, 'dir'>, palette?: Palette): Look {
   const d = `/games/${theme}/v2/`;
@@ -131,7 +130,7 @@ export function kitLook(theme: string, symbols: readonly string[], kit: Omit<Kit
     fanfare: kit.fanfare,
     snd: palette,
     scene: `${d}scene_full.jpg`,
-    artTheme: COVER_THEMES.has(theme) ? theme : undefined,
+    artTheme: kit.cover ? theme : undefined,
   });
   return {
     deck: true,
