@@ -72,7 +72,7 @@ export const COBRA_INFO: GameInfo = {
     `${HOLD_COINS} or more gold coins start Hold & Spin: the coins lock and ${RESPINS} respins follow, and every new coin locks and resets the respins to ${RESPINS}. Every coin pays its value; a full row multiplies its coins by the row's multiplier, and a full board wins the GRAND jackpot.`,
     'At any spin the Cobra may strike and drop coin prizes onto the reels.',
     `${BASKETS_NEEDED} or more Charmer's baskets open the pick bonus: pick one basket for every basket landed, up to 5, from nine.`,
-    'Wins are rounded down to whole credits. The return to player is 95.5 % (measured over 10,000,000 rounds).',
+    'Wins are rounded down to whole credits. The return to player is 95.8 % (measured over 10,000,000 rounds).',
   ],
   pays: PAYS,
   per: 'line',

@@ -57,7 +57,7 @@ export const RONIN_INFO: GameInfo = {
     `The Blade is wild on reels 2 to 6 and counts as its multiplier in every way through it. While Blades are on the reels a free respin follows: each Blade walks one reel left and its multiplier rises by 1, up to x${MAX_MULT}.`,
     `${MOONS_NEEDED} or more blood moons give ${FREE_SPINS} free spins with more Blades; moons on a free spin add ${FREE_SPINS} more, up to ${FREE_CAP}.`,
     `Buy Feature: ${FREE_SPINS} free spins for ${BUY_PRICE}× the bet.`,
-    'Wins are rounded down to whole credits. The return to player is 95.5 % (measured over 10,000,000 rounds).',
+    'Wins are rounded down to whole credits. The return to player is 96.5 % (measured over 10,000,000 rounds; 96.0 % of the price on bought free spins).',
   ],
   pays: PAYS,
   per: 'way',

@@ -49,7 +49,7 @@ export const TOUCAN_INFO: GameInfo = {
     'Five reels, three rows and 243 ways. Wins pay for a fruit on consecutive reels from the first, on every way through them.',
     'The Toucan is wild on reels 2 to 5. Mystery crates all open into the same symbol.',
     `${FLOWERS_NEEDED}, 4 or 5 hibiscus flowers give ${freeFor(3)}, ${freeFor(4)} or ${freeFor(5)} free spins. In the free spins every symbol matching the one on the centre cell sticks until they end; flowers on a free spin add more, up to ${FREE_CAP}.`,
-    'Wins are rounded down to whole credits. The return to player is 95.5 % (measured over 10,000,000 rounds).',
+    'Wins are rounded down to whole credits. The return to player is 95.4 % (measured over 10,000,000 rounds).',
   ],
   pays: PAYS,
   per: 'way',

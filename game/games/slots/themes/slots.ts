@@ -3,14 +3,17 @@
 import type { SlotTheme } from '../types.ts';
 import { abyssSlot } from './abyss/slot.ts';
 import { aztecSlot } from './aztec/slot.ts';
+import { cobraSlot } from './cobra/slot.ts';
 import { fiestaSlot } from './fiesta/slot.ts';
 import { gorillaSlot } from './gorilla/slot.ts';
 import { infernoSlot } from './inferno/slot.ts';
 import { jewelsSlot } from './jewels/slot.ts';
 import { pharaohSlot } from './pharaoh/slot.ts';
 import { pirateSlot } from './pirate/slot.ts';
+import { roninSlot } from './ronin/slot.ts';
 import { savannaSlot } from './savanna/slot.ts';
 import { tilesSlot } from './tiles/slot.ts';
+import { toucanSlot } from './toucan/slot.ts';
 import { vikingSlot } from './viking/slot.ts';
 
 export const SLOT_THEMES = [
@@ -26,4 +29,7 @@ export const SLOT_THEMES = [
   savannaSlot,
   aztecSlot,
   pirateSlot,
+  cobraSlot,
+  roninSlot,
+  toucanSlot,
 ] as const satisfies readonly SlotTheme[];
