@@ -139,13 +139,13 @@ test('ronin: the bought round takes its price and plays its free spins to the en
   await buy.click();
   await expect(buy).toContainText('Tap again to buy');
   const answer = answerOf(page);
-  await buy.click();
+  await buy.click({ force: true }); // armed, it pulses: never still enough for a waiting click
   const r = await answer;
   expect(r.base.bought).toBe(true);
   expect(r.stake).toBe(r.bet * 69);
   expect(r.free?.length).toBeGreaterThanOrEqual(10);
   await expect(page.getByRole('status').filter({ hasText: 'BLOOD MOON BOUGHT' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator('.sp-ov-title')).toHaveText('FREE SPINS', { timeout: 15_000 });
+  await expect(page.locator('.sp-ov-title')).toHaveText('BOUGHT FREE SPINS', { timeout: 15_000 });
   await page.locator('.sp-ov').click();
   await expect(page.locator('.sp-fsbar')).toBeVisible();
   await expect(page.locator('.sp-cell.blade').first()).toBeVisible({ timeout: 60_000 });
