@@ -176,3 +176,19 @@ test('toucan: forced free spins keep the fruit that matches the centre to the en
   await roundOver(page, 90_000);
   await settled(page, r);
 });
+
+test('cobra: the game screen fetches its own music track and it decodes as audio', async ({ page, baseURL }) => {
+  test.setTimeout(60_000);
+  const track = page.waitForResponse((r) => r.url().endsWith('/games/cobra/audio/music.m4a'), { timeout: 20_000 });
+  await open(page, baseURL!, 'cobra');
+  await page.locator('.sp-paylink').click(); // a gesture unlocks the audio output
+  await page.keyboard.press('Escape');
+  const res = await track;
+  expect(res.status()).toBe(200);
+  const seconds = await page.evaluate(async () => {
+    const body = await (await fetch('/games/cobra/audio/music.m4a')).arrayBuffer();
+    const buffer = await new OfflineAudioContext(1, 44_100, 44_100).decodeAudioData(body);
+    return buffer.duration;
+  });
+  expect(seconds).toBeGreaterThan(30);
+});

@@ -1,5 +1,6 @@
 // Darer Izov's design kit: where its live parts sit on the 756 × 1344 design picture "/games/cobra/v2/ui.jpg".
 import type { Px } from '../../shows/design.ts';
+import type { Scale } from '../../themed/scales.ts';
 
 export const COBRA_DIR = '/games/cobra/v2/';
 export const COBRA_KIT_VERSION = 2;
@@ -41,3 +42,6 @@ export const MOUTH = [376, 362] as const;
 export function within([x, y, w, h]: Px, px: number, py: number): [number, number] {
   return [((px - x) / w) * 100, ((py - y) / h) * 100];
 }
+
+/** The scale of Darer Izov's sounds and music: root D, steps 0, 1, 4, 5, 7, 8, 11. */
+export const RAGA: Scale = { root: 62, steps: [0, 1, 4, 5, 7, 8, 11] };

@@ -8,12 +8,11 @@ import { balanceDisplay } from '../../../../core/wallet.ts';
 import { textSym } from '../../art/text_sym.ts';
 import { cached, filler, LETTER_NAMES } from '../../defs.ts';
 import { kitWin } from '../../shows/kit.ts';
-import { degreeHz, type Scale } from '../../themed/scales.ts';
+import { degreeHz } from '../../themed/scales.ts';
 import type { Def, Look, Palette, SlotTheme } from '../../types.ts';
-import { COBRA_DIR, COBRA_KIT_VERSION, COBRA_PLACES, COBRA_SYMBOLS } from './kit.ts';
+import { COBRA_DIR, COBRA_KIT_VERSION, COBRA_PLACES, COBRA_SYMBOLS, RAGA } from './kit.ts';
 import { cobraGame } from './screen.ts';
 
-export const RAGA: Scale = { root: 62, steps: [0, 1, 4, 5, 7, 8, 11] };
 const raga = (i: number): number => degreeHz(RAGA, i);
 const rnd = (n: number): number => Math.floor(Math.random() * n); // decoration only
 
