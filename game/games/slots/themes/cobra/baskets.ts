@@ -42,7 +42,7 @@ export function basketPick(env: Env, p: PickRecord, addWin: (x: number) => void)
   setHtml(
     panel,
     html`<h3>CHARMER'S BASKETS</h3><p class="cz-pick-line" data-ui-skip>Pick ${picks} baskets · ${picks} left</p>
-<div class="cz-baskets">${Array.from({ length: BASKETS }, (_, i) => html`<button type="button" class="cz-basket" aria-label="Basket ${i + 1}"><img src="${COBRA_DIR}BK.jpg" alt="" draggable="false"><b></b></button>`)}</div>
+<div class="cz-baskets">${Array.from({ length: BASKETS }, (_, i) => html`<button type="button" class="cz-basket" aria-label="Basket ${i + 1}"><img src="${COBRA_DIR}BK.jpg" alt="" draggable="false"><b class="cz-prize"></b></button>`)}</div>
 <p class="cz-pick-win" data-ui-skip>WIN <span>${coin(14)}0</span></p>`,
   );
   cardOf(env).append(panel);
@@ -61,7 +61,7 @@ export function basketPick(env: Env, p: PickRecord, addWin: (x: number) => void)
       for (const b of baskets) {
         if (b.classList.contains('open')) continue;
         b.classList.add('open', 'other');
-        setHtml(b.querySelector('b')!, html`${coin(12)}${lakhShort(env.bet * (prizes[next] ?? 0))}`);
+        setHtml(b.querySelector('.cz-prize')!, html`${coin(12)}${lakhShort(env.bet * (prizes[next] ?? 0))}`);
         next++;
       }
       await env.sleep(env.T(DONE_MS));
@@ -90,7 +90,7 @@ export function basketPick(env: Env, p: PickRecord, addWin: (x: number) => void)
       replay(b, 'shake');
       env.snd.hiss?.();
       await env.sleep(env.T(380));
-      setHtml(b.querySelector('b')!, html`${coin(12)}${lakhShort(env.bet * prize)}`);
+      setHtml(b.querySelector('.cz-prize')!, html`${coin(12)}${lakhShort(env.bet * prize)}`);
       env.snd.pop();
       addWin(prize);
       sum += prize;

@@ -22,7 +22,7 @@ export async function banner(env: Env, img: string, sub: string, ms = BANNER_MS)
   const el = document.createElement('div');
   el.className = 'cz-banner';
   el.setAttribute('role', 'status');
-  setHtml(el, html`<img src="${COBRA_DIR}${img}" alt="" draggable="false"><b>${sub}</b>`);
+  setHtml(el, html`<img src="${COBRA_DIR}${img}" alt="" draggable="false"><b class="cz-banner-line">${sub}</b>`);
   cardOf(env).append(el);
   env.snd.feature();
   await env.sleep(env.T(ms));
