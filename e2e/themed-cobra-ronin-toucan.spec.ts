@@ -91,6 +91,10 @@ test('cobra: a forced hold board counts its respins down and pays its coins', as
     hold.start.length + hold.rounds.reduce((a, x) => a + x.length, 0),
     { timeout: 60_000 },
   );
+  // six coins pay at least 6× the bet: the picture-banner show follows the board
+  await expect(page.getByRole('dialog', { name: 'Win' })).toBeVisible({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: info.outputPath('cobra-winshow.png') });
   await roundOver(page, 90_000);
   await expect(page.locator('.cz-hold')).toHaveCount(0);
   await settled(page, r);
@@ -120,12 +124,14 @@ test('cobra: a double tap on a basket takes one prize, and the pick plays to its
   await settled(page, r);
 });
 
-test('cobra: a forced strike drops its coins onto the reels', async ({ page, baseURL }) => {
+test('cobra: a forced strike drops its coins onto the reels', async ({ page, baseURL }, info) => {
   test.setTimeout(90_000);
   const { force } = await open(page, baseURL!, 'cobra');
   await force('strike');
   const r = await spinOnce(page);
   await expect(page.locator('.cz-strike-title')).toHaveText('COBRA STRIKE!', { timeout: 15_000 });
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: info.outputPath('cobra-strike.png') });
   await roundOver(page, 90_000);
   await expect(page.locator('.sp-cell.struck')).toHaveCount(r.base.strike!.drops.length);
   await settled(page, r);
@@ -151,6 +157,7 @@ test('ronin: the bought round takes its price and plays its free spins to the en
   await expect(page.locator('.sp-cell.blade').first()).toBeVisible({ timeout: 60_000 });
   await page.screenshot({ path: info.outputPath('ronin-free.png') });
   await expect(page.locator('.sp-ov-title')).toHaveText('FREE SPINS WIN', { timeout: 150_000 });
+  await page.screenshot({ path: info.outputPath('ronin-winshow.png') });
   await roundOver(page, 90_000);
   await settled(page, r);
 });
@@ -172,7 +179,8 @@ test('toucan: forced free spins keep the fruit that matches the centre to the en
     await page.screenshot({ path: info.outputPath('toucan-sticky.png') });
   }
   await expect(page.locator('.sp-ov-title')).toHaveText('FREE SPINS WIN', { timeout: 150_000 });
-  await expect(page.locator('.sp-reel .sp-cell.sticky')).toHaveCount(stuck);
+  await page.screenshot({ path: info.outputPath('toucan-winshow.png') });
+  await expect(page.locator('.sp-reel > .sp-strip:not(.spinning) > .sp-cell.sticky')).toHaveCount(stuck);
   await roundOver(page, 90_000);
   await settled(page, r);
 });
