@@ -70,7 +70,9 @@ function frames(): string {
 ${[1, 2, 3, 4].map((i) => `<rect x="${x + (w / 5) * i - 1}" y="${y}" width="2" height="${h}" fill="#d8a020" opacity="0.4"/>`).join('')}
 <path d="M${x + w / 2 - 60} ${y - 18} l60 -22 l60 22" fill="url(#czrim)" stroke="#021a10" stroke-width="2"/>
 ${well([ux, uy, uw, uh], 2, 16, '#0a3a22')}
-${well(COBRA_PLACES.respins, 0, 18, '#021208')}`;
+${well(COBRA_PLACES.respins, 0, 18, '#021208')}
+<text x="${COBRA_PLACES.respins[0] + COBRA_PLACES.respins[2] / 2}" y="${COBRA_PLACES.respins[1] + 24}" text-anchor="middle" font-family="${HEAVY}" font-size="15" font-weight="900" fill="#3ad08a" letter-spacing="3">6+ COINS</text>
+<text x="${COBRA_PLACES.respins[0] + COBRA_PLACES.respins[2] / 2}" y="${COBRA_PLACES.respins[1] + 50}" text-anchor="middle" font-family="${HEAVY}" font-size="22" font-weight="900" fill="#fff3a0" letter-spacing="1">HOLD &amp; SPIN</text>`;
 }
 
 function deck(): string {
