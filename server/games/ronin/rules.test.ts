@@ -16,7 +16,7 @@ describe('Ronin Blades rules', () => {
   }, 180_000);
 
   it('returns between 94 % and 97 % of the price on bought free spins', () => {
-    const { rtp } = measureRtp(playRonin, 40_000, 'ronin-buy', BUY_PRICE);
+    const { rtp } = measureRtp(playRonin, 150_000, 'ronin-buy', BUY_PRICE);
     expect(rtp).toBeGreaterThan(0.94);
     expect(rtp).toBeLessThan(0.97);
   }, 120_000);

@@ -26,15 +26,15 @@ const MO = SYMS.id('MO');
 
 /** Per way, as multiples of the total bet, for 3, 4, 5 and 6 reels in a row. */
 export const PAYS: Record<string, number[]> = {
-  MK: [0.044, 0.14, 0.33, 1.1],
-  KB: [0.033, 0.098, 0.25, 0.82],
-  SH: [0.027, 0.066, 0.16, 0.55],
-  SK: [0.022, 0.055, 0.14, 0.44],
-  A: [0.011, 0.027, 0.066, 0.22],
-  K: [0.011, 0.027, 0.066, 0.22],
-  Q: [0.0082, 0.022, 0.055, 0.16],
-  J: [0.0082, 0.022, 0.055, 0.16],
-  T: [0.0082, 0.022, 0.055, 0.16],
+  MK: [0.0436, 0.139, 0.327, 1.09],
+  KB: [0.0327, 0.097, 0.247, 0.812],
+  SH: [0.0267, 0.0653, 0.158, 0.544],
+  SK: [0.0218, 0.0544, 0.139, 0.436],
+  A: [0.0109, 0.0267, 0.0653, 0.218],
+  K: [0.0109, 0.0267, 0.0653, 0.218],
+  Q: [0.00812, 0.0218, 0.0544, 0.158],
+  J: [0.00812, 0.0218, 0.0544, 0.158],
+  T: [0.00812, 0.0218, 0.0544, 0.158],
 };
 const PAYING = Object.keys(PAYS).map((c) => SYMS.id(c));
 
@@ -57,7 +57,7 @@ export const RONIN_INFO: GameInfo = {
     `The Blade is wild on reels 2 to 6 and counts as its multiplier in every way through it. While Blades are on the reels a free respin follows: each Blade walks one reel left and its multiplier rises by 1, up to x${MAX_MULT}.`,
     `${MOONS_NEEDED} or more blood moons give ${FREE_SPINS} free spins with more Blades; moons on a free spin add ${FREE_SPINS} more, up to ${FREE_CAP}.`,
     `Buy Feature: ${FREE_SPINS} free spins for ${BUY_PRICE}× the bet.`,
-    'Wins are rounded down to whole credits. The return to player is 96.5 % (measured over 10,000,000 rounds; 96.0 % of the price on bought free spins).',
+    'Wins are rounded down to whole credits. The return to player is 94.7 % (measured over 10,000,000 rounds; 95.5 % of the price on bought free spins).',
   ],
   pays: PAYS,
   per: 'way',
