@@ -118,7 +118,10 @@ export const cobraGame: ThemeBuilder = (env, { reelGrid }) => {
   }
 
   return {
-    onBet: (bet) => plaques.onBet(bet),
+    onBet(bet) {
+      plaques.onBet(bet);
+      reels.labelStrips(); // the strips' coins show amounts of the new bet
+    },
     start() {
       clearStruck();
       reels.start();

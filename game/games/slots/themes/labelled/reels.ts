@@ -13,6 +13,7 @@ export interface ReelSet extends Grid {
   cols: number;
   rows: number;
   labelAll(): void; // the landed cells' labels, again
+  labelStrips(): void; // the spinning strips' labels, again (a new bet); never inside a spin's tap
   recode(reel: number, row: number, code: string): void;
   cellsOf(grid: readonly (readonly string[])[], code: string): Cell[];
   mark(cells: readonly Cell[], cls: string, on?: boolean): void;
@@ -78,10 +79,7 @@ export function reelSet(
     cols,
     rows,
     labelAll,
-    start() {
-      grid.start();
-      labelStrips();
-    },
+    labelStrips,
     async land(final: string[][], opts?: GridLand) {
       await grid.land(final, opts);
       labelAll();
