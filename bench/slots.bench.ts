@@ -41,6 +41,9 @@ const THEMES = [
   { slug: 'savanna-king', engine: 'savanna', name: 'Savanna King' },
   { slug: 'aztec-sun', engine: 'aztec', name: 'Aztec' },
   { slug: 'pirates-fortune', engine: 'pirate', name: 'Pirate' },
+  { slug: 'cobra-gold', engine: 'cobra', name: 'Darer Izov' },
+  { slug: 'ronin-blades', engine: 'ronin', name: 'Ronin Blades' },
+  { slug: 'toucan-tropics', engine: 'toucan', name: 'Toucan Tropics' },
 ] as const;
 
 async function openGame(page: Page, url: string, slug: string): Promise<void> {

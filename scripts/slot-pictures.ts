@@ -3,11 +3,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { COBRA_PICTURES } from '../game/games/slots/themes/cobra/pictures.ts';
 import { PHARAOH_PICTURES, type PictureFile } from '../game/games/slots/themes/pharaoh/pictures.ts';
+import { RONIN_PICTURES } from '../game/games/slots/themes/ronin/pictures.ts';
 import { SAVANNA_PICTURES } from '../game/games/slots/themes/savanna/pictures.ts';
+import { TOUCAN_PICTURES } from '../game/games/slots/themes/toucan/pictures.ts';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'game', 'public', 'games');
-const THEMES: Record<string, PictureFile[]> = { pharaoh: PHARAOH_PICTURES, savanna: SAVANNA_PICTURES };
+const THEMES: Record<string, PictureFile[]> = {
+  pharaoh: PHARAOH_PICTURES,
+  savanna: SAVANNA_PICTURES,
+  cobra: COBRA_PICTURES,
+  ronin: RONIN_PICTURES,
+  toucan: TOUCAN_PICTURES,
+};
 
 let count = 0;
 for (const [theme, files] of Object.entries(THEMES)) {

@@ -3,6 +3,7 @@ import type { EngineKey } from '../../shared/records/games.ts';
 import { andar } from './andar/engine.ts';
 import { aztec } from './aztec/engine.ts';
 import { classic } from './classic/engine.ts';
+import { cobra } from './cobra/engine.ts';
 import { crash } from './crash/engine.ts';
 import { dice } from './dice/engine.ts';
 import { duel } from './duel/engine.ts';
@@ -15,10 +16,12 @@ import { mines } from './mines/engine.ts';
 import { peg } from './peg/engine.ts';
 import { pharaoh } from './pharaoh/engine.ts';
 import { pirate } from './pirate/engine.ts';
+import { ronin } from './ronin/engine.ts';
 import { roulette } from './roulette/engine.ts';
 import { savanna } from './savanna/engine.ts';
 import { teenpatti } from './teenpatti/engine.ts';
 import { tiles } from './tiles/engine.ts';
+import { toucan } from './toucan/engine.ts';
 import type { Engine } from './types.ts';
 import { viking } from './viking/engine.ts';
 import { wheel } from './wheel/engine.ts';
@@ -45,4 +48,7 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   savanna,
   aztec,
   pirate,
+  cobra,
+  ronin,
+  toucan,
 };

@@ -4,12 +4,15 @@ import { abyssSym } from '../art/abyss.ts';
 import type { ThemeInfo, ThemeKey } from '../art/themes.ts';
 import { abyssScene } from './abyss/scene.ts';
 import { aztecTheme } from './aztec/theme.ts';
+import { cobraTheme } from './cobra/theme.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
 import { pharaohTheme } from './pharaoh/theme.ts';
 import { pirateTheme } from './pirate/theme.ts';
+import { roninTheme } from './ronin/theme.ts';
 import { savannaTheme } from './savanna/theme.ts';
 import { tilesTheme } from './tiles/theme.ts';
+import { toucanTheme } from './toucan/theme.ts';
 import { vikingTheme } from './viking/theme.ts';
 
 const LIST = [
@@ -140,33 +143,9 @@ const LIST = [
     palette: { light: '#ffffff', main: '#c8a0ff', dark: '#10003a', bg: '#2a0a6a' },
     thumb: 'svg',
   },
-  {
-    key: 'cobra',
-    name: 'Darer Izov',
-    slug: 'cobra-gold',
-    engine: 'cobra',
-    logo: ['COBRA', 'GOLD'],
-    palette: { light: '#fff3a0', main: '#3ad08a', dark: '#021a10', bg: '#0a3a24' },
-    thumb: 'jpg2',
-  },
-  {
-    key: 'ronin',
-    name: 'Ronin Blades',
-    slug: 'ronin-blades',
-    engine: 'ronin',
-    logo: ['RONIN', 'BLADES'],
-    palette: { light: '#ffffff', main: '#e8143a', dark: '#14020a', bg: '#3a0612' },
-    thumb: 'jpg2',
-  },
-  {
-    key: 'toucan',
-    name: 'Toucan Tropics',
-    slug: 'toucan-tropics',
-    engine: 'toucan',
-    logo: ['TOUCAN', 'TROPICS'],
-    palette: { light: '#fff8c0', main: '#ff9a1a', dark: '#063a14', bg: '#0e5a2a' },
-    thumb: 'jpg2',
-  },
+  cobraTheme,
+  roninTheme,
+  toucanTheme,
   {
     key: 'fruit',
     name: 'Retro Reels',
