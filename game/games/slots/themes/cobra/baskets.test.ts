@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeEnv } from '../labelled/fake-env.ts';
+import { fakeEnv } from '../../themed/labelled/fake-env.ts';
 import { basketPick, IDLE_MS } from './baskets.ts';
 
 const flush = () => vi.advanceTimersByTimeAsync(0);

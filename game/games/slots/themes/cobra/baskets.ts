@@ -7,8 +7,8 @@ import { html, setHtml } from '../../../../core/html.ts';
 import { replay } from '../../../../core/motion.ts';
 import { sfx } from '../../../../core/sound/sfx.ts';
 import { fitCount } from '../../themed/fit.ts';
+import { lakhShort } from '../../themed/labelled/amount.ts';
 import type { Env } from '../../types.ts';
-import { lakhShort } from '../labelled/amount.ts';
 import { cardOf } from './card.ts';
 import { COBRA_DIR } from './kit.ts';
 

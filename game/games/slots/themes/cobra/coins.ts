@@ -1,7 +1,8 @@
 // Darer Izov's coin values as plain data: the value of each landed coin cell, the labels they show, and the
 // records clamped to the 5 × 3 board.
+
+import { lakhShort } from '../../themed/labelled/amount.ts';
 import type { Cell } from '../../types.ts';
-import { lakhShort } from '../labelled/amount.ts';
 
 export const COLS = 5;
 export const ROWS = 3;

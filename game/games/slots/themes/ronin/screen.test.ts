@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../core/state.ts';
 import { reelGrid } from '../../grid.ts';
+import { fakeEnv } from '../../themed/labelled/fake-env.ts';
 import type { Theme } from '../../types.ts';
-import { fakeEnv } from '../labelled/fake-env.ts';
 import { NO_FUNDS, TAP_AGAIN } from './buy.ts';
 import { roninSlot } from './slot.ts';
 

@@ -2,9 +2,9 @@
 // Blood Moon free spins, and its own Buy Feature button in the top row.
 import './ronin.css';
 import { html, setHtml } from '../../../../core/html.ts';
+import { reelSet } from '../../themed/labelled/reels.ts';
 import { ribbon } from '../../themed/ribbon.ts';
 import type { SpinRecord, ThemeBuilder } from '../../types.ts';
-import { reelSet } from '../labelled/reels.ts';
 import { roninBuy } from './buy.ts';
 import { RONIN_BUY, RONIN_COLS, RONIN_FREE, RONIN_ROWS } from './kit.ts';
 import { stepPlan, stepsOf } from './plan.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { reelGrid } from '../../grid.ts';
+import { fakeEnv } from '../../themed/labelled/fake-env.ts';
 import type { Theme } from '../../types.ts';
-import { fakeEnv } from '../labelled/fake-env.ts';
 import { toucanSlot } from './slot.ts';
 
 function screen() {

@@ -3,9 +3,9 @@
 import './toucan.css';
 import { html, setHtml } from '../../../../core/html.ts';
 import { fitGrid } from '../../themed/fit.ts';
+import { reelSet } from '../../themed/labelled/reels.ts';
 import { ribbon } from '../../themed/ribbon.ts';
 import type { Cell, SpinRecord, ThemeBuilder } from '../../types.ts';
-import { reelSet } from '../labelled/reels.ts';
 import { TOUCAN_CENTRE, TOUCAN_COLS, TOUCAN_ROWS, toucanFree } from './kit.ts';
 
 const key = ([r, k]: Cell): string => `${r},${k}`;
