@@ -3,11 +3,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { AZTEC_PICTURES } from '../game/games/slots/themes/aztec/kit_art.ts';
 import { PHARAOH_PICTURES, type PictureFile } from '../game/games/slots/themes/pharaoh/pictures.ts';
+import { PIRATE_PICTURES } from '../game/games/slots/themes/pirate/kit_art.ts';
 import { SAVANNA_PICTURES } from '../game/games/slots/themes/savanna/pictures.ts';
+import { VIKING_PICTURES } from '../game/games/slots/themes/viking/kit_art.ts';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'game', 'public', 'games');
-const THEMES: Record<string, PictureFile[]> = { pharaoh: PHARAOH_PICTURES, savanna: SAVANNA_PICTURES };
+const THEMES: Record<string, PictureFile[]> = {
+  pharaoh: PHARAOH_PICTURES,
+  savanna: SAVANNA_PICTURES,
+  aztec: AZTEC_PICTURES,
+  viking: VIKING_PICTURES,
+  pirate: PIRATE_PICTURES,
+};
 
 let count = 0;
 for (const [theme, files] of Object.entries(THEMES)) {
