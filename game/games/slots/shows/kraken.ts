@@ -36,7 +36,7 @@ export function krWin(
   const el = document.createElement('div');
   el.className = `ws-kr${small ? ' small' : ''}`;
   el.setAttribute('role', 'dialog');
-  el.setAttribute('aria-label', 'Win');
+  el.setAttribute('aria-label', label ?? 'Win'); // a jackpot or feature show is named by its fixed title
   const first = label ?? TITLES[0];
   setHtml(
     el,
