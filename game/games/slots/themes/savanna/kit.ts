@@ -23,6 +23,13 @@ export const SAVANNA_KIT = {
   cells: 'rgb(46 20 4 / 0.5)',
   plaque: [22, 72.5, 56, 12.5] as const,
   plaques: { mega: [22.5, 69, 55, 12] as const },
+  // the title and first three paws of the lion track, in the sky above the rock
+  at: {
+    'sv-title': [228, 318, 300, 26] as Rect,
+    paw1: [258, 350, 70, 46] as Rect,
+    paw2: [343, 350, 70, 46] as Rect,
+    paw3: [428, 350, 70, 46] as Rect,
+  },
   vals: {
     MINI: [55, 254, 125, 34] as Rect,
     MINOR: [229, 254, 126, 34] as Rect,

@@ -56,19 +56,12 @@ const snd: Palette = {
   },
 };
 
-// the kit's pictures and banner show; the screen lays itself onto the design picture, paw track included
-const { hero, skin, bigWin, niceWin } = kitLook('savanna', SAVANNA_KIT_SYMBOLS, SAVANNA_KIT, snd);
-
 const look: Look = {
-  deck: true,
   logo: '/games/savanna/logo.svg',
-  hero,
-  skin,
-  bigWin,
-  niceWin,
   intro: 'Many more lions, and every win is doubled',
   jpHero: (tier) =>
     html`<span class="sv-jp-hero"><img src="/games/savanna/LW.svg" alt="" draggable="false"><b>${tier}</b></span>`,
+  ...kitLook('savanna', SAVANNA_KIT_SYMBOLS, SAVANNA_KIT, snd),
 };
 
 export const savannaSlot = {
