@@ -6,7 +6,7 @@ import { UI } from '../../../../core/uimarks.ts';
 import { balanceDisplay } from '../../../../core/wallet.ts';
 import { textSym } from '../../art/index.ts';
 import { cached, filler } from '../../defs.ts';
-import { pharaohBigWin } from '../../shows/image.ts';
+import { pharaohBigWin, preloadPharaohWin } from '../../shows/image.ts';
 import { kitWin } from '../../shows/kit.ts';
 import type { Def, Look, Palette, SlotTheme } from '../../types.ts';
 import { DIR, figures, scale } from './figures.ts';
@@ -91,7 +91,9 @@ const look: Look = {
     J: pic('J'),
   },
   deckHTML,
-  bigWin: pharaohBigWin,
+  bigWin: Object.assign((host: HTMLElement, amount: number, bet: number) => pharaohBigWin(host, amount, bet), {
+    preload: preloadPharaohWin,
+  }),
   // below five times the bet: the NICE banner alone
   niceWin: kitWin({ dir: DIR, upTo: 'nice', snd, scene: `${DIR}scene.jpg` }),
 };
