@@ -26,7 +26,7 @@ export function krWin(
   bet: number,
   label?: string,
   sub?: string,
-  img?: string,
+  img?: string | Markup, // a picture address, or the look's drawn jackpot hero
 ): Promise<void> {
   const top = Math.max(0, tierOf(KR_FROM, multipleOf(amount, bet)));
   const small = !label && top === 0;
@@ -36,7 +36,7 @@ export function krWin(
   const el = document.createElement('div');
   el.className = `ws-kr${small ? ' small' : ''}`;
   el.setAttribute('role', 'dialog');
-  el.setAttribute('aria-label', 'Win');
+  el.setAttribute('aria-label', label ?? 'Win'); // a jackpot or feature show is named by its fixed title
   const first = label ?? TITLES[0];
   setHtml(
     el,
@@ -46,7 +46,7 @@ export function krWin(
         <div class="ws-logo"></div>
         <div class="ws-plaque"><b class="ws-title" style="font-size:${titleSize(first)}">${first}</b></div>
         <div class="ws-panel">
-          ${img ? html`<img class="ws-hero" src="${img}" alt="">` : pile()}
+          ${typeof img === 'string' ? html`<img class="ws-hero" src="${img}" alt="">` : img ? html`<div class="ws-jphero">${img}</div>` : pile()}
           <p class="ws-won">YOU WON</p>
           <p class="ws-amount" data-role="win-amount">${coin(30)}<b>0</b></p>
           ${label ? '' : html`<ol class="ws-meter">${METER.map((m) => html`<li>${m}</li>`)}</ol>`}
