@@ -5,9 +5,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PHARAOH_PICTURES, type PictureFile } from '../game/games/slots/themes/pharaoh/pictures.ts';
 import { SAVANNA_PICTURES } from '../game/games/slots/themes/savanna/pictures.ts';
+import { ZEUS_PICTURES } from '../game/games/slots/themes/zeus/pictures.ts';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'game', 'public', 'games');
-const THEMES: Record<string, PictureFile[]> = { pharaoh: PHARAOH_PICTURES, savanna: SAVANNA_PICTURES };
+const THEMES: Record<string, PictureFile[]> = {
+  pharaoh: PHARAOH_PICTURES,
+  savanna: SAVANNA_PICTURES,
+  zeus: ZEUS_PICTURES,
+};
 
 let count = 0;
 for (const [theme, files] of Object.entries(THEMES)) {

@@ -11,6 +11,7 @@ import { pirateTheme } from './pirate/theme.ts';
 import { savannaTheme } from './savanna/theme.ts';
 import { tilesTheme } from './tiles/theme.ts';
 import { vikingTheme } from './viking/theme.ts';
+import { zeusTheme } from './zeus/theme.ts';
 
 const LIST = [
   {
@@ -93,16 +94,7 @@ const LIST = [
     thumb: 'svg',
     tune: 'jewels',
   },
-  {
-    key: 'zeus',
-    name: 'Thunder of Zeus',
-    slug: 'thunder-of-zeus',
-    engine: 'zeus',
-    logo: ['THUNDER', 'OF ZEUS'],
-    palette: { light: '#fff3a0', main: '#7ab0ff', dark: '#0a0430', bg: '#2a2a7a' },
-    thumb: 'svg',
-    tune: 'abyss',
-  },
+  zeusTheme,
   {
     key: 'mermaid',
     name: 'Mermaid Tide',

@@ -12,6 +12,7 @@ import { pirateSlot } from './pirate/slot.ts';
 import { savannaSlot } from './savanna/slot.ts';
 import { tilesSlot } from './tiles/slot.ts';
 import { vikingSlot } from './viking/slot.ts';
+import { zeusSlot } from './zeus/slot.ts';
 
 export const SLOT_THEMES = [
   abyssSlot,
@@ -26,4 +27,5 @@ export const SLOT_THEMES = [
   savannaSlot,
   aztecSlot,
   pirateSlot,
+  zeusSlot,
 ] as const satisfies readonly SlotTheme[];
