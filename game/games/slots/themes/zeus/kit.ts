@@ -19,10 +19,12 @@ export const ZEUS_KIT_SYMBOLS = ['ZS', 'OB', 'HL', 'LY', 'CH', 'LA', 'RG', 'A', 
 /** The plaques' spots: each holds its tier label over its value, the value near y 252. */
 const plaque = (x: number): Px => [x, 212, 125, 76];
 
+/** Where the engine's BUY FEATURE button goes; the screen places it, the kit places the rest. */
+export const ZEUS_BUY: Px = [528, 418, 206, 92];
+
 export const ZEUS_KIT = {
   reels: [60, 642, 638, 446] as Px,
   fs: [190, 584, 376, 44] as Px,
-  unlock: [528, 418, 206, 92] as Px,
   vals: { MINI: plaque(55), MINOR: plaque(226), MAJOR: plaque(402), GRAND: plaque(576) },
   at: {
     thunder: [22, 566, 196, 44] as Px,

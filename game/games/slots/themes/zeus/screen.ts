@@ -1,12 +1,14 @@
 // Thunder of Zeus: a 6 × 5 board paying anywhere, whose wins shatter and tumble; lightning then strikes every
 // orb into the THUNDER gauge and may multiply the win, and enough tumbles open the Temple Vault.
 import './zeus.css';
+import { placeOf } from '../../shows/design.ts';
 import { showJackpot } from '../../themed/jackpots.ts';
 import { ribbon } from '../../themed/ribbon.ts';
 import type { SpinRecord, ThemeBuilder } from '../../types.ts';
 import { jackpotOf } from '../shared.ts';
 import { zeusBoard } from './board.ts';
 import { zeusGauge } from './gauge.ts';
+import { ZEUS_BUY } from './kit.ts';
 import { boardCells, ZEUS_FREE, zeusPlan } from './plan.ts';
 import { vaultPick } from './vault.ts';
 
@@ -17,8 +19,23 @@ export const zeusGame: ThemeBuilder = (env) => {
   const board = zeusBoard(env);
   env.stage.append(board.wrap);
 
+  // the engine adds BUY FEATURE after this builder and lays out the kit before the first bet: place it then
+  let buyPlaced = false;
+  const placeBuy = (): void => {
+    const buy = env.root.querySelector<HTMLElement>('.sp-buy');
+    const card = env.root.querySelector('.sp-kit');
+    if (!buy || !card) return;
+    card.append(buy);
+    buy.classList.add('kit-placed', 'zs-buy');
+    Object.assign(buy.style, { position: 'absolute', ...placeOf(ZEUS_BUY) });
+    buyPlaced = true;
+  };
+
   return {
-    onBet: (bet) => gauge.plaques.onBet(bet),
+    onBet(bet) {
+      gauge.plaques.onBet(bet);
+      if (!buyPlaced) placeBuy();
+    },
     start() {
       board.unmark();
       board.rumble(true);

@@ -2,7 +2,7 @@
 // live parts in, the same storm bare for the scene, and the five 600 × 400 win banners on marble.
 import type { Px } from '../../shows/design.ts';
 import { bolt, HEAVY, ZEUS_DEFS, zeusBody } from './art.ts';
-import { KIT_DECK, ZEUS_KIT } from './kit.ts';
+import { KIT_DECK, ZEUS_BUY, ZEUS_KIT } from './kit.ts';
 
 const well = ([x, y, w, h]: Px, pad = 4, r = 12, fill = '#0a0430'): string =>
   `<rect x="${x - pad}" y="${y - pad}" width="${w + 2 * pad}" height="${h + 2 * pad}" rx="${r}" fill="${fill}" stroke="url(#zgold)" stroke-width="4"/>`;
@@ -65,7 +65,7 @@ function figure(): string {
 function frames(): string {
   const [x, y, w, h] = ZEUS_KIT.reels;
   const [gx, gy, gw, gh] = ZEUS_KIT.at.gauge;
-  const [ux, uy, uw, uh] = ZEUS_KIT.unlock;
+  const [ux, uy, uw, uh] = ZEUS_BUY;
   return `<rect x="${x - 16}" y="${y - 16}" width="${w + 32}" height="${h + 32}" rx="22" fill="#120a4a" stroke="url(#zgold)" stroke-width="7"/>
 <rect x="${x - 4}" y="${y - 4}" width="${w + 8}" height="${h + 8}" rx="12" fill="#05021a"/>
 ${[1, 2, 3, 4, 5].map((i) => `<rect x="${x + (w / 6) * i - 1}" y="${y}" width="2" height="${h}" fill="#7ab0ff" opacity="0.25"/>`).join('')}
@@ -80,7 +80,7 @@ function deck(): string {
   const label = ([x, y]: Px, text: string) =>
     `<text x="${x + 8}" y="${y - 8}" font-family="${HEAVY}" font-size="15" font-weight="900" fill="#fff3a0" letter-spacing="2">${text}</text>`;
   return `<path d="M0 1144 Q378 1110 756 1144 V1344 H0Z" fill="#0a0430" stroke="url(#zgold)" stroke-width="5"/>
-${well(d.balance, 4, 18)}${label(d.balance, 'BALANCE')}${well(d.win, 4, 18)}${label(d.win, 'WIN')}
+${well(d.balance, 4, 18)}${well(d.win, 4, 18)}
 ${well([d.lower[0], d.bet[1], d.raise[0] + d.raise[2] - d.lower[0], d.bet[3]], 6, 20)}${label([564, 1188, 0, 0], 'BET')}
 <circle cx="${sx + sw / 2}" cy="${sy + sw / 2}" r="${sw / 2 + 12}" fill="#1a1460" stroke="url(#zgold)" stroke-width="6"/>
 ${well(d.auto, 3, 19)}${well(d.turbo, 3, 19)}`;
