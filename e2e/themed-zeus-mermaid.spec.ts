@@ -94,3 +94,53 @@ test('zeus: a forced Temple Vault opens after its tumbles and pays its chest', a
   await roundOver(page, 90_000);
   await settled(page, r);
 });
+
+const landedRows = (page: Page) =>
+  page.locator('.mt-reels .sp-reel[data-reel="0"] > .sp-strip:not(.spinning) > .sp-cell').count();
+
+test('mermaid: a winning spin lands 243 ways, counts its wilds and settles on the wallet', async ({
+  page,
+  baseURL,
+}, info) => {
+  test.setTimeout(120_000);
+  const { force } = await open(page, baseURL!, 'mermaid');
+  await expect(page.locator('.mt-pill')).toHaveCount(4);
+  await expect(page.locator('.mt-ways')).toHaveText('243 WAYS');
+  await shot(page, info, 'mermaid-base');
+  await force('win');
+  const r = await spinOnce(page);
+  expect(r.win).toBeGreaterThan(0);
+  await expect(page.locator('.mt-reels .sp-cell.win').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('.mt-wilds-n')).toHaveText(
+    String((r.base.mermaids?.length ?? 0) + (r.base.splash?.length ?? 0)),
+  );
+  await shot(page, info, 'mermaid-win');
+  await roundOver(page, 90_000);
+  await settled(page, r);
+  expect(await landedRows(page)).toBe(3);
+});
+
+test('mermaid: forced free spins raise the tide and land on the taller reels', async ({ page, baseURL }, info) => {
+  test.setTimeout(240_000);
+  const { force } = await open(page, baseURL!, 'mermaid');
+  await page.getByRole('button', { name: 'Turbo' }).click();
+  await force('feature');
+  const r = await spinOnce(page);
+  const grow = r.free?.findIndex((f) => (f.next_rows ?? 0) > (f.rows ?? 3)) ?? -1;
+  expect(grow).toBeGreaterThanOrEqual(0);
+  const risen = r.free?.[grow]?.next_rows ?? 0;
+  await expect(page.locator('.sp-ov-title')).toHaveText('FREE SPINS', { timeout: 20_000 });
+  await page.locator('.sp-ov').click();
+  const tide = page.getByRole('status').filter({ hasText: 'THE TIDE RISES!' }).first();
+  await expect(tide).toBeVisible({ timeout: 120_000 });
+  await expect(tide).toContainText(`${risen} rows · ${(risen ** 5).toLocaleString('en-IN')} ways`);
+  await shot(page, info, 'mermaid-tide');
+  await expect(page.locator('.mt-ways')).toHaveText(`${(risen ** 5).toLocaleString('en-IN')} WAYS`, {
+    timeout: 10_000,
+  });
+  expect(await landedRows(page)).toBe(risen);
+  await expect(page.locator('.sp-ov-title')).toHaveText('FREE SPINS WIN', { timeout: 180_000 });
+  await shot(page, info, 'mermaid-free-total');
+  await roundOver(page, 90_000);
+  await settled(page, r);
+});

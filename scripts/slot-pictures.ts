@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { MERMAID_PICTURES } from '../game/games/slots/themes/mermaid/pictures.ts';
 import { PHARAOH_PICTURES, type PictureFile } from '../game/games/slots/themes/pharaoh/pictures.ts';
 import { SAVANNA_PICTURES } from '../game/games/slots/themes/savanna/pictures.ts';
 import { ZEUS_PICTURES } from '../game/games/slots/themes/zeus/pictures.ts';
@@ -12,6 +13,7 @@ const THEMES: Record<string, PictureFile[]> = {
   pharaoh: PHARAOH_PICTURES,
   savanna: SAVANNA_PICTURES,
   zeus: ZEUS_PICTURES,
+  mermaid: MERMAID_PICTURES,
 };
 
 let count = 0;

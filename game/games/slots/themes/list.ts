@@ -6,6 +6,7 @@ import { abyssScene } from './abyss/scene.ts';
 import { aztecTheme } from './aztec/theme.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
+import { mermaidTheme } from './mermaid/theme.ts';
 import { pharaohTheme } from './pharaoh/theme.ts';
 import { pirateTheme } from './pirate/theme.ts';
 import { savannaTheme } from './savanna/theme.ts';
@@ -95,16 +96,7 @@ const LIST = [
     tune: 'jewels',
   },
   zeusTheme,
-  {
-    key: 'mermaid',
-    name: 'Mermaid Tide',
-    slug: 'mermaid-tide',
-    engine: 'mermaid',
-    logo: ['MERMAID', 'TIDE'],
-    palette: { light: '#e0fff8', main: '#1ab8c0', dark: '#01141a', bg: '#064a5a' },
-    thumb: 'v2jpg',
-    tune: 'fiesta',
-  },
+  mermaidTheme,
   {
     key: 'genie',
     name: "Genie's Lamp",

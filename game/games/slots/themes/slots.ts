@@ -7,6 +7,7 @@ import { fiestaSlot } from './fiesta/slot.ts';
 import { gorillaSlot } from './gorilla/slot.ts';
 import { infernoSlot } from './inferno/slot.ts';
 import { jewelsSlot } from './jewels/slot.ts';
+import { mermaidSlot } from './mermaid/slot.ts';
 import { pharaohSlot } from './pharaoh/slot.ts';
 import { pirateSlot } from './pirate/slot.ts';
 import { savannaSlot } from './savanna/slot.ts';
@@ -28,4 +29,5 @@ export const SLOT_THEMES = [
   aztecSlot,
   pirateSlot,
   zeusSlot,
+  mermaidSlot,
 ] as const satisfies readonly SlotTheme[];
