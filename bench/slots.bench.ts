@@ -41,6 +41,8 @@ const THEMES = [
   { slug: 'savanna-king', engine: 'savanna', name: 'Savanna King' },
   { slug: 'aztec-sun', engine: 'aztec', name: 'Aztec' },
   { slug: 'pirates-fortune', engine: 'pirate', name: 'Pirate' },
+  { slug: 'thunder-of-zeus', engine: 'zeus', name: 'Zeus' },
+  { slug: 'mermaid-tide', engine: 'mermaid', name: 'Mermaid' },
 ] as const;
 
 async function openGame(page: Page, url: string, slug: string): Promise<void> {

@@ -64,7 +64,7 @@ export const MERMAID_INFO: GameInfo = {
     'The Mermaid (reels 2 to 5) and the Wave are wild. Every Mermaid that lands splashes cells beside her into Wave wilds.',
     `Mermaids and splashed Waves together win a jackpot: ${BANDS.MINI} MINI ${JACKPOTS.MINI}×, ${BANDS.MINOR} MINOR ${JACKPOTS.MINOR}×, ${BANDS.MAJOR} MAJOR ${JACKPOTS.MAJOR}×, ${BANDS.GRAND} or more GRAND ${JACKPOTS.GRAND}× the bet.`,
     `${SHELLS_NEEDED} or more conch shells give ${FREE_SPINS} free spins. Every Mermaid on a free spin raises the tide one more row for the spins after it, up to ${MAX_ROWS} rows and ${waysAt(MAX_ROWS).toLocaleString('en-IN')} ways; shells on a free spin add ${FREE_SPINS} more, up to ${FREE_CAP}.`,
-    'Wins are rounded down to whole credits. The return to player is 95.4 % (measured over 10,000,000 rounds).',
+    'Wins are rounded down to whole credits. The return to player is 96.1 % (measured over 10,000,000 rounds).',
   ],
   pays: PAYS,
   per: 'way',

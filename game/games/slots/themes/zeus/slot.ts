@@ -62,7 +62,7 @@ const look: Look = {
   layout: 'more',
   intro: 'Orb values carry over and keep adding up',
   jpHero: (tier) =>
-    html`<span class="zs-jp-hero"><img src="/games/zeus/OB.svg" alt="" draggable="false"><b>${tier}</b></span>`,
+    html`<span class="zs-jp-hero"><img class="zs-orb-pic" src="/games/zeus/OB.svg" alt="" draggable="false"><b>${tier}</b></span>`,
   ...kitLook('zeus', ZEUS_KIT_SYMBOLS, ZEUS_KIT, snd),
 };
 
