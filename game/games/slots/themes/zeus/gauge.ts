@@ -1,5 +1,7 @@
 // The THUNDER gauge: the orb sum in a head, a pool tag for free spins, and a bar on a square-root scale whose
 // four marks light as the sum reaches them; beside it the four jackpot plaques with their live values.
+import { payout } from '../../../../../shared/rules/payout.ts';
+import { fmtC } from '../../../../core/format.ts';
 import { html, setHtml } from '../../../../core/html.ts';
 import { replay } from '../../../../core/motion.ts';
 import { jackpotMultiples, jackpotPlaques, type Plaques } from '../../themed/jackpots.ts';
@@ -8,12 +10,14 @@ import { gaugeMarks, gaugePos } from './plan.ts';
 
 export interface Gauge {
   plaques: Plaques;
+  onBet(bet: number): void;
   set(sum: number): void;
   pool(v: number | null): void;
 }
 
 export function zeusGauge(env: Env): Gauge {
-  const plaques = jackpotPlaques(env, jackpotMultiples(env.G.info));
+  const mults = jackpotMultiples(env.G.info);
+  const plaques = jackpotPlaques(env, mults);
   const marks = gaugeMarks(env.G.info?.gauge);
   for (const [tier, p] of Object.entries(plaques.el)) {
     p.dataset.val = tier;
@@ -37,7 +41,7 @@ export function zeusGauge(env: Env): Gauge {
     bar,
     html`<div class="zs-track"><i class="zs-fill"></i></div><div class="zs-scale">${Object.entries(marks).map(
       ([tier, m]) =>
-        html`<div class="zs-mark" data-tier="${tier}" style="left:${gaugePos(m, marks).toFixed(2)}%"><i class="zs-tick"></i><span class="zs-tag"><b>${tier}</b><small>${m}</small></span></div>`,
+        html`<div class="zs-mark" data-tier="${tier}" style="left:${gaugePos(m, marks).toFixed(2)}%"><i class="zs-tick"></i><span class="zs-tag"><b>${tier}</b><i class="zs-tagv" data-ui-skip></i><small>${m}</small></span></div>`,
     )}</div>`,
   );
   env.top.append(head, tag, bar);
@@ -47,6 +51,13 @@ export function zeusGauge(env: Env): Gauge {
 
   return {
     plaques,
+    onBet(bet) {
+      plaques.onBet(bet);
+      for (const el of markEls) {
+        const v = el.querySelector('.zs-tagv');
+        if (v) v.textContent = fmtC(payout(bet, mults[el.dataset.tier ?? ''] ?? 0));
+      }
+    },
     set(s) {
       fill.style.width = `${gaugePos(s, marks).toFixed(2)}%`;
       sum.textContent = String(s);

@@ -29,7 +29,7 @@ export const ZEUS_KIT = {
   at: {
     thunder: [22, 566, 196, 44] as Px,
     pool: [574, 566, 160, 44] as Px,
-    gauge: [22, 476, 490, 82] as Px,
+    gauge: [22, 468, 490, 92] as Px,
   },
   cells: 'rgb(12 6 60 / 0.55)',
   plaque: [26, 65, 48, 14] as const,

@@ -2,6 +2,7 @@
 // orb into the THUNDER gauge and may multiply the win, and enough tumbles open the Temple Vault.
 import './zeus.css';
 import { placeOf } from '../../shows/design.ts';
+import { fitCount } from '../../themed/fit.ts';
 import { showJackpot } from '../../themed/jackpots.ts';
 import { ribbon } from '../../themed/ribbon.ts';
 import type { SpinRecord, ThemeBuilder } from '../../types.ts';
@@ -9,7 +10,7 @@ import { jackpotOf } from '../shared.ts';
 import { zeusBoard } from './board.ts';
 import { zeusGauge } from './gauge.ts';
 import { ZEUS_BUY } from './kit.ts';
-import { boardCells, ZEUS_FREE, zeusPlan } from './plan.ts';
+import { boardCells, MAX_TUMBLES, ZEUS_FREE, zeusPlan } from './plan.ts';
 import { vaultPick } from './vault.ts';
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -33,7 +34,7 @@ export const zeusGame: ThemeBuilder = (env) => {
 
   return {
     onBet(bet) {
-      gauge.plaques.onBet(bet);
+      gauge.onBet(bet);
       if (!buyPlaced) placeBuy();
     },
     start() {
@@ -82,7 +83,7 @@ export const zeusGame: ThemeBuilder = (env) => {
           env,
           {
             title: 'TEMPLE VAULT',
-            sub: `${Math.floor(num(vault.tumbles))} tumbles opened the vault · pick a chest`,
+            sub: `${fitCount(vault.tumbles, MAX_TUMBLES)} tumbles opened the vault · pick a chest`,
             x: num(vault.x),
             cls: 'vp-zeus',
           },
