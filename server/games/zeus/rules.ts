@@ -93,7 +93,7 @@ export const ZEUS_INFO: GameInfo = {
     `${VAULT_TUMBLES} or more tumbles in one spin open the Temple Vault: a chest with ${VAULT_PRIZES[0]}× to ${VAULT_PRIZES.at(-1)}× the bet.`,
     `${SCATTERS_NEEDED} or more Zeus give ${FREE_SPINS} free spins, where orb values pool and keep adding up; ${MORE_NEEDED} Zeus on a free spin add ${FREE_MORE} more, up to ${FREE_CAP}.`,
     `BUY FEATURE starts the free spins at once for ${BUY_PRICE}× the bet.`,
-    'Wins are rounded down to whole credits. The return to player is 96.5 % (measured over 10,000,000 rounds).',
+    'Wins are rounded down to whole credits. The return to player is 96.5 % (measured over 10,000,000 rounds); bought free spins return 96.1 % of their price (over 100,000 purchases).',
   ],
   pays: PAYS,
   per: 'anywhere',
