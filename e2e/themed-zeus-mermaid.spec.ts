@@ -9,7 +9,7 @@ const SHOTS = process.env.SHOTS_DIR;
 
 interface Answer {
   win: number;
-  free?: { rows?: number; next_rows?: number }[];
+  free?: { rows?: number; next_rows?: number; orbs?: [number, number, number][] }[];
   base: {
     steps?: unknown[];
     orbs?: [number, number, number][];
@@ -71,7 +71,8 @@ test('zeus: a winning spin tumbles, strikes its orbs and settles on the wallet',
   await shot(page, info, 'zeus-win');
   await roundOver(page, 90_000);
   await settled(page, r);
-  const orbSum = (r.base.orbs ?? []).reduce((a, o) => a + o[2], 0);
+  const last = r.free?.at(-1) ?? r.base; // the gauge shows the last spin's orbs
+  const orbSum = (last.orbs ?? []).reduce((a, o) => a + o[2], 0);
   await expect(page.locator('.zs-sum')).toHaveText(String(orbSum));
 });
 
@@ -117,7 +118,8 @@ test('mermaid: a winning spin lands 243 ways, counts its wilds and settles on th
   await shot(page, info, 'mermaid-win');
   await roundOver(page, 90_000);
   await settled(page, r);
-  expect(await landedRows(page)).toBe(3);
+  const end = r.free?.at(-1); // a win that starts free spins ends on their last height
+  expect(await landedRows(page)).toBe(Math.max(end?.rows ?? 3, end?.next_rows ?? 3));
 });
 
 test('mermaid: forced free spins raise the tide and land on the taller reels', async ({ page, baseURL }, info) => {
