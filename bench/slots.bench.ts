@@ -44,6 +44,8 @@ const THEMES = [
   { slug: 'cobra-gold', engine: 'cobra', name: 'Darer Izov' },
   { slug: 'ronin-blades', engine: 'ronin', name: 'Ronin Blades' },
   { slug: 'toucan-tropics', engine: 'toucan', name: 'Toucan Tropics' },
+  { slug: 'thunder-of-zeus', engine: 'zeus', name: 'Zeus' },
+  { slug: 'mermaid-tide', engine: 'mermaid', name: 'Mermaid' },
 ] as const;
 
 async function openGame(page: Page, url: string, slug: string): Promise<void> {

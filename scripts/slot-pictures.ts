@@ -5,12 +5,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AZTEC_PICTURES } from '../game/games/slots/themes/aztec/kit_art.ts';
 import { COBRA_PICTURES } from '../game/games/slots/themes/cobra/pictures.ts';
+import { MERMAID_PICTURES } from '../game/games/slots/themes/mermaid/pictures.ts';
 import { PHARAOH_PICTURES, type PictureFile } from '../game/games/slots/themes/pharaoh/pictures.ts';
 import { PIRATE_PICTURES } from '../game/games/slots/themes/pirate/kit_art.ts';
 import { RONIN_PICTURES } from '../game/games/slots/themes/ronin/pictures.ts';
 import { SAVANNA_PICTURES } from '../game/games/slots/themes/savanna/pictures.ts';
 import { TOUCAN_PICTURES } from '../game/games/slots/themes/toucan/pictures.ts';
 import { VIKING_PICTURES } from '../game/games/slots/themes/viking/kit_art.ts';
+import { ZEUS_PICTURES } from '../game/games/slots/themes/zeus/pictures.ts';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'game', 'public', 'games');
 const THEMES: Record<string, PictureFile[]> = {
@@ -22,6 +24,8 @@ const THEMES: Record<string, PictureFile[]> = {
   aztec: AZTEC_PICTURES,
   viking: VIKING_PICTURES,
   pirate: PIRATE_PICTURES,
+  zeus: ZEUS_PICTURES,
+  mermaid: MERMAID_PICTURES,
 };
 
 let count = 0;

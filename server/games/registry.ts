@@ -12,6 +12,7 @@ import { fruit } from './fruit/engine.ts';
 import { hilo } from './hilo/engine.ts';
 import { jewels } from './jewels/engine.ts';
 import { keno } from './keno/engine.ts';
+import { mermaid } from './mermaid/engine.ts';
 import { mines } from './mines/engine.ts';
 import { peg } from './peg/engine.ts';
 import { pharaoh } from './pharaoh/engine.ts';
@@ -25,6 +26,7 @@ import { toucan } from './toucan/engine.ts';
 import type { Engine } from './types.ts';
 import { viking } from './viking/engine.ts';
 import { wheel } from './wheel/engine.ts';
+import { zeus } from './zeus/engine.ts';
 
 export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   mines,
@@ -51,4 +53,6 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   cobra,
   ronin,
   toucan,
+  zeus,
+  mermaid,
 };

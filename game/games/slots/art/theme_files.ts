@@ -42,7 +42,6 @@ const EXTRA: Partial<Record<PictureTheme, (key: PictureTheme) => ThemeFile[]>> =
   kraken: (k) => [scene(k, 'scene.jpg.svg'), plate(k, 'logo.jpg.svg')],
   gorilla: (k) => [scene(k, 'scene.jpg.svg'), plate(k, 'logo.jpg.svg')],
   pharaoh: (k) => [scene(k, 'v2/scene.jpg.svg'), plate(k, 'v2/logo.jpg.svg')],
-  mermaid: (k) => [scene(k, 'v2/scene.jpg.svg'), plate(k, 'v2/logo.jpg.svg')],
   cobra: (k) => [scene(k, 'v2/scene.jpg.svg'), hero(k, 'v2/snake.jpg.svg')],
   genie: (k) => [scene(k, 'v2/scene_full.jpg.svg'), hero(k, 'v2/WD.jpg.svg')],
   candy: (k) => [scene(k, 'v2/scene_full.jpg.svg'), hero(k, 'v2/GB.jpg.svg')],

@@ -7,6 +7,7 @@ import { aztecTheme } from './aztec/theme.ts';
 import { cobraTheme } from './cobra/theme.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
+import { mermaidTheme } from './mermaid/theme.ts';
 import { pharaohTheme } from './pharaoh/theme.ts';
 import { pirateTheme } from './pirate/theme.ts';
 import { roninTheme } from './ronin/theme.ts';
@@ -14,6 +15,7 @@ import { savannaTheme } from './savanna/theme.ts';
 import { tilesTheme } from './tiles/theme.ts';
 import { toucanTheme } from './toucan/theme.ts';
 import { vikingTheme } from './viking/theme.ts';
+import { zeusTheme } from './zeus/theme.ts';
 
 const LIST = [
   {
@@ -96,26 +98,8 @@ const LIST = [
     thumb: 'svg',
     tune: 'jewels',
   },
-  {
-    key: 'zeus',
-    name: 'Thunder of Zeus',
-    slug: 'thunder-of-zeus',
-    engine: 'zeus',
-    logo: ['THUNDER', 'OF ZEUS'],
-    palette: { light: '#fff3a0', main: '#7ab0ff', dark: '#0a0430', bg: '#2a2a7a' },
-    thumb: 'svg',
-    tune: 'abyss',
-  },
-  {
-    key: 'mermaid',
-    name: 'Mermaid Tide',
-    slug: 'mermaid-tide',
-    engine: 'mermaid',
-    logo: ['MERMAID', 'TIDE'],
-    palette: { light: '#e0fff8', main: '#1ab8c0', dark: '#01141a', bg: '#064a5a' },
-    thumb: 'v2jpg',
-    tune: 'fiesta',
-  },
+  zeusTheme,
+  mermaidTheme,
   {
     key: 'genie',
     name: "Genie's Lamp",
