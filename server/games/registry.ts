@@ -14,14 +14,17 @@ import { keno } from './keno/engine.ts';
 import { mines } from './mines/engine.ts';
 import { peg } from './peg/engine.ts';
 import { pharaoh } from './pharaoh/engine.ts';
+import { phoenix } from './phoenix/engine.ts';
 import { pirate } from './pirate/engine.ts';
 import { roulette } from './roulette/engine.ts';
 import { savanna } from './savanna/engine.ts';
 import { teenpatti } from './teenpatti/engine.ts';
+import { tiger } from './tiger/engine.ts';
 import { tiles } from './tiles/engine.ts';
 import type { Engine } from './types.ts';
 import { viking } from './viking/engine.ts';
 import { wheel } from './wheel/engine.ts';
+import { wolf } from './wolf/engine.ts';
 
 export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   mines,
@@ -45,4 +48,7 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   savanna,
   aztec,
   pirate,
+  tiger,
+  wolf,
+  phoenix,
 };

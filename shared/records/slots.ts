@@ -2,9 +2,12 @@
 import type { AztecSpin } from './aztec.ts';
 import type { PlayEnvelope } from './games.ts';
 import type { PharaohSpin } from './pharaoh.ts';
+import type { PhoenixSpin } from './phoenix.ts';
 import type { PirateSpin } from './pirate.ts';
 import type { SavannaSpin } from './savanna.ts';
+import type { TigerSpin } from './tiger.ts';
 import type { VikingSpin } from './viking.ts';
+import type { WolfSpin } from './wolf.ts';
 
 export type Cell = [number, number]; // [reel or column, row]
 
@@ -60,7 +63,17 @@ export interface JewelsSpin extends FreeMarks {
 }
 
 export type SpinRecord =
-  FiestaSpin | TilesSpin | JewelsSpin | VikingSpin | PharaohSpin | SavannaSpin | AztecSpin | PirateSpin;
+  | FiestaSpin
+  | TilesSpin
+  | JewelsSpin
+  | VikingSpin
+  | PharaohSpin
+  | SavannaSpin
+  | AztecSpin
+  | PirateSpin
+  | TigerSpin
+  | WolfSpin
+  | PhoenixSpin;
 
 /** A forced outcome for the next spin (test settings only). */
 export type Force = 'win' | 'free' | 'feature'; // feature: the theme's own main feature
