@@ -4,10 +4,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PHARAOH_PICTURES, type PictureFile } from '../game/games/slots/themes/pharaoh/pictures.ts';
+import { PHOENIX_PICTURES } from '../game/games/slots/themes/phoenix/pictures.ts';
 import { SAVANNA_PICTURES } from '../game/games/slots/themes/savanna/pictures.ts';
+import { TIGER_PICTURES } from '../game/games/slots/themes/tiger/pictures.ts';
+import { WOLF_PICTURES } from '../game/games/slots/themes/wolf/pictures.ts';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'game', 'public', 'games');
 const THEMES: Record<string, PictureFile[]> = { pharaoh: PHARAOH_PICTURES, savanna: SAVANNA_PICTURES };
+THEMES.tiger = TIGER_PICTURES;
+THEMES.wolf = WOLF_PICTURES;
+THEMES.phoenix = PHOENIX_PICTURES;
 
 let count = 0;
 for (const [theme, files] of Object.entries(THEMES)) {

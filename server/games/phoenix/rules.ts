@@ -67,7 +67,7 @@ export const PHOENIX_INFO: GameInfo = {
     `Rebirths in one chain win a jackpot: 4 MINI ${JACKPOTS.MINI}×, 5 MINOR ${JACKPOTS.MINOR}×, 6 MAJOR ${JACKPOTS.MAJOR}×, 7 or more GRAND ${JACKPOTS.GRAND}× the bet.`,
     `${EGGS_NEEDED} or more golden eggs give ${FREE_SPINS} free spins; every win in them is doubled, more phoenixes are reborn, and Phoenix wilds on reels 2 to 5 become eternal flames that stay wild to the end (${FLAMES} at most). Eggs on a free spin add ${FREE_SPINS} more, up to ${FREE_CAP}.`,
     `BUY FEATURE buys the free spins for ${BUY}× the bet.`,
-    'Wins are rounded down to whole credits. The return to player is 95.5 % (measured over 10,000,000 rounds).',
+    'Wins are rounded down to whole credits. The return to player is 95.2 % (measured over 10,000,000 rounds).',
   ],
   pays: PAYS,
   per: 'way',

@@ -57,7 +57,7 @@ export const TIGER_INFO: GameInfo = {
     'The Tiger is wild on reels 2 to 4. Now and then a colossal tiger covers all three middle reels.',
     `${ENVELOPES_NEEDED} or more red envelopes open the envelope pick: ${ENVELOPES} envelopes, three of each jackpot; open them until three match, and that jackpot is won (MINI ${JACKPOTS.MINI}×, MINOR ${JACKPOTS.MINOR}×, MAJOR ${JACKPOTS.MAJOR}×, GRAND ${JACKPOTS.GRAND}× the bet).`,
     `${GONGS_NEEDED} or more gongs give ${FREE_SPINS} free spins, in which the colossal tiger lands far more often; gongs on a free spin add ${FREE_SPINS} more, up to ${FREE_CAP}.`,
-    'Wins are rounded down to whole credits. The return to player is 95.5 % (measured over 10,000,000 rounds).',
+    'Wins are rounded down to whole credits. The return to player is 95.7 % (measured over 10,000,000 rounds).',
   ],
   pays: PAYS,
   per: 'way',

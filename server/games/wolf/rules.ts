@@ -72,7 +72,7 @@ export const WOLF_INFO: GameInfo = {
     'Wolves are wild and come in stacks on reels 2 to 5. A stack partly shown nudges to fill its reel, and every step of a nudge adds 1 to the multiplier of the spin’s wins.',
     `Reels wholly wild howl: 2 howling reels win MINI ${JACKPOTS.MINI}×, 3 MINOR ${JACKPOTS.MINOR}×, 4 MAJOR ${JACKPOTS.MAJOR}×, and 4 in free spins GRAND ${JACKPOTS.GRAND}× the bet.`,
     `${MOONS_NEEDED} or more moons give ${FREE_SPINS} free spins; the first reel to howl in them stays wild until they end. Moons on a free spin add ${FREE_SPINS} more, up to ${FREE_CAP}.`,
-    'Wins are rounded down to whole credits. The return to player is 95.5 % (measured over 10,000,000 rounds).',
+    'Wins are rounded down to whole credits. The return to player is 96.3 % (measured over 10,000,000 rounds).',
   ],
   pays: PAYS,
   per: 'way',

@@ -123,10 +123,18 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
   }
 
   let level = -1;
+  // a cover the operator has not uploaded gives way to the theme's own banners
+  let noCover = false;
+  banner.addEventListener('error', () => {
+    if (!o.artTheme || noCover || level < 0) return;
+    noCover = true;
+    title?.remove();
+    banner.src = bannerSrc(o.dir, BANNER_FILES[level]!);
+  });
   const step = (l: number): void => {
     level = l;
     const file = BANNER_FILES[l]!;
-    if (o.artTheme) {
+    if (o.artTheme && !noCover) {
       if (!banner.src) banner.src = coverSrc(o.artTheme);
       if (title) title.textContent = TITLES[l]!;
     } else banner.src = bannerSrc(o.dir, file);

@@ -8,10 +8,13 @@ import { gorillaSlot } from './gorilla/slot.ts';
 import { infernoSlot } from './inferno/slot.ts';
 import { jewelsSlot } from './jewels/slot.ts';
 import { pharaohSlot } from './pharaoh/slot.ts';
+import { phoenixSlot } from './phoenix/slot.ts';
 import { pirateSlot } from './pirate/slot.ts';
 import { savannaSlot } from './savanna/slot.ts';
+import { tigerSlot } from './tiger/slot.ts';
 import { tilesSlot } from './tiles/slot.ts';
 import { vikingSlot } from './viking/slot.ts';
+import { wolfSlot } from './wolf/slot.ts';
 
 export const SLOT_THEMES = [
   abyssSlot,
@@ -26,4 +29,7 @@ export const SLOT_THEMES = [
   savannaSlot,
   aztecSlot,
   pirateSlot,
+  tigerSlot,
+  wolfSlot,
+  phoenixSlot,
 ] as const satisfies readonly SlotTheme[];
