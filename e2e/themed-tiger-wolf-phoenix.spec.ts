@@ -40,6 +40,7 @@ async function open(page: Page, url: string, engine: Engine) {
   await page.goto(`/play#/game/${id}`);
   await expect(page.locator('.sp-reel').first()).toBeVisible(); // the screen is built …
   await expect(page.locator('.sp-splash')).toHaveCount(0, { timeout: 5000 }); // … and its splash is gone
+  await expect(page.locator('.kitdeck [data-bal="bonus"]')).toHaveText('1,00,000'); // before any spin
   const force = (outcome: 'win' | 'free' | 'feature') =>
     call(url, 'POST', '/api/test/force', { username: acct.username, engine, outcome });
   return { force };

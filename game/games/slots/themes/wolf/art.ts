@@ -7,17 +7,16 @@ const INK = '#05081a';
 const FUR = `<linearGradient id="wm-fur" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e8eef8"/><stop offset="0.6" stop-color="#8a98b8"/><stop offset="1" stop-color="#3a4668"/></linearGradient>`;
 const MOON = `<radialGradient id="wm-moonfill" cx="0.42" cy="0.38" r="0.62"><stop offset="0" stop-color="#fffef0"/><stop offset="0.6" stop-color="#e8e4c8"/><stop offset="1" stop-color="#a8a890"/></radialGradient>`;
 
-function wolf(): string {
+function wolf(plate = true): string {
   return `<defs>${FUR}${MOON}</defs>
-<circle cx="66" cy="30" r="24" fill="url(#wm-moonfill)" opacity="0.9"/>
-<path d="M18 96 L24 62 Q20 50 26 40 L22 22 L36 34 Q44 26 52 30 L68 12 L64 34 Q74 40 72 52 L86 58 Q80 66 66 64 Q60 72 62 96Z" fill="url(#wm-fur)" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>
-<path d="M52 30 L68 12 L64 34" fill="#5a6888" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/>
-<path d="M72 52 L86 58 Q80 66 66 64" fill="#c8d2e8" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/>
-<circle cx="84" cy="57" r="2.5" fill="${INK}"/>
-<path d="M56 44 q4 -3 8 0" stroke="${INK}" stroke-width="3" fill="none" stroke-linecap="round"/>
-<path d="M30 70 q10 6 22 2 M28 82 q12 6 26 2" fill="none" stroke="#3a4668" stroke-width="2.5" stroke-linecap="round"/>
-<rect x="24" y="82" width="52" height="16" rx="8" fill="#dfe6f5" stroke="${INK}" stroke-width="2"/>
-<text x="50" y="95" text-anchor="middle" font-family="${HEAVY}" font-weight="900" font-size="12" fill="${INK}" letter-spacing="1">WILD</text>`;
+<circle cx="70" cy="26" r="22" fill="url(#wm-moonfill)"/>
+<path d="M22 98 Q20 74 30 60 Q34 46 40 38 L38 22 L46 30 Q50 22 56 20 L60 10 L63 20 Q70 18 76 12 L86 6 Q84 14 78 20 Q72 26 66 28 Q62 32 62 40 Q70 52 70 70 Q72 86 78 98Z" fill="url(#wm-fur)" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>
+<path d="M40 38 L38 22 L46 30Z" fill="#3a4668"/>
+<path d="M86 6 Q84 14 78 20 L74 16Z" fill="${INK}"/>
+<path d="M58 24 q3 -2 6 0" stroke="${INK}" stroke-width="2.5" fill="none" stroke-linecap="round"/>
+<path d="M62 40 Q52 46 44 58 M60 56 Q50 64 44 78 M66 70 Q58 80 56 92" fill="none" stroke="#3a4668" stroke-width="2.5" stroke-linecap="round"/>
+<path d="M34 60 q-6 10 -4 22" fill="none" stroke="#e8eef8" stroke-width="2" opacity="0.7"/>
+${plate ? `<rect x="24" y="82" width="52" height="16" rx="8" fill="#dfe6f5" stroke="${INK}" stroke-width="2"/><text x="50" y="95" text-anchor="middle" font-family="${HEAVY}" font-weight="900" font-size="12" fill="${INK}" letter-spacing="1">WILD</text>` : ''}`;
 }
 
 /** The full moon, also the jackpot hero. */
@@ -80,7 +79,7 @@ const LETTERS: Record<string, readonly [string, string]> = {
   T: ['#fff8e0', '#b0a060'],
 };
 
-const BODIES: Record<string, () => string> = { WW: wolf, MO: moon, BE: bear, EA: eagle, ST: stag, OW: owl };
+const BODIES: Record<string, () => string> = { WW: () => wolf(), MO: moon, BE: bear, EA: eagle, ST: stag, OW: owl };
 
 export function wolfBody(code: string): string {
   const own = Object.hasOwn(BODIES, code) ? BODIES[code] : undefined;
@@ -114,7 +113,7 @@ export const WOLF_DRESS: KitDress = {
 ${[30, 80, 130, 600, 650, 700, 740].map((x, i) => pine(x, 600 - (i % 3) * 8, 1.2 + (i % 2) * 0.4)).join('')}
 <path d="M0 600 H756 V1344 H0Z" fill="#03050f" opacity="0.6"/>`,
   emblem: () =>
-    `<circle cx="378" cy="440" r="130" fill="#fffbe0" opacity="0.12"/><g transform="translate(268 350) scale(2.2)">${wolf().replace(/<rect x="24" y="82"[\s\S]*$/, '')}</g>`,
+    `<circle cx="378" cy="440" r="130" fill="#fffbe0" opacity="0.12"/><g transform="translate(243 318) scale(2.7)">${wolf(false)}</g>`,
   top: () =>
     Object.values(WOLF_MOONS)
       .map(([x, y, w, h]) => {
