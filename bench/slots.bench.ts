@@ -41,6 +41,9 @@ const THEMES = [
   { slug: 'savanna-king', engine: 'savanna', name: 'Savanna King' },
   { slug: 'aztec-sun', engine: 'aztec', name: 'Aztec' },
   { slug: 'pirates-fortune', engine: 'pirate', name: 'Pirate' },
+  { slug: 'golden-tiger', engine: 'tiger', name: 'Golden Tiger' },
+  { slug: 'wolf-moon', engine: 'wolf', name: 'Wolf Moon' },
+  { slug: 'phoenix-rising', engine: 'phoenix', name: 'Phoenix Rising' },
 ] as const;
 
 async function openGame(page: Page, url: string, slug: string): Promise<void> {

@@ -113,5 +113,6 @@ ${frame(PHOENIX_DRESS, [x + 4, y + 78, w - 8, h - 80], 0, 14, '#3a0004', 3)}`;
       })
       .join(''),
   extra: () =>
-    `${frame(PHOENIX_DRESS, PHOENIX_REBIRTHS, 0, 22)}${frame(PHOENIX_DRESS, PHOENIX_BADGE, 0, 22)}${frame(PHOENIX_DRESS, PHOENIX_BUY, 2, 20, '#5a0a04')}`,
+    `${frame(PHOENIX_DRESS, PHOENIX_REBIRTHS, 0, 22)}${frame(PHOENIX_DRESS, PHOENIX_BADGE, 0, 22)}
+<text x="${PHOENIX_BADGE[0] + PHOENIX_BADGE[2] / 2}" y="${PHOENIX_BADGE[1] + 30}" text-anchor="middle" font-family="${HEAVY}" font-weight="900" font-size="17" fill="#ff8a1a" opacity="0.55" letter-spacing="2">FREE SPINS x2</text>${frame(PHOENIX_DRESS, PHOENIX_BUY, 2, 20, '#5a0a04')}`,
 };

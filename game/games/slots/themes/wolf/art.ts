@@ -125,5 +125,6 @@ ${[30, 80, 130, 600, 650, 700, 740].map((x, i) => pine(x, 600 - (i % 3) * 8, 1.2
 <rect x="${x + 10}" y="${y + 42}" width="${w - 20}" height="28" rx="14" fill="#02030c" opacity="0.8"/>`;
       })
       .join(''),
-  extra: () => frame(WOLF_DRESS, WOLF_BADGE, 0, 26),
+  extra: () =>
+    `${frame(WOLF_DRESS, WOLF_BADGE, 0, 26)}<text x="${WOLF_BADGE[0] + WOLF_BADGE[2] / 2}" y="${WOLF_BADGE[1] + 35}" text-anchor="middle" font-family="${HEAVY}" font-weight="900" font-size="20" fill="#9aa8c0" opacity="0.5">x1</text>`,
 };
