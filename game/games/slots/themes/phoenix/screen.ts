@@ -10,6 +10,7 @@ import { ribbon } from '../../themed/ribbon.ts';
 import type { SpinRecord, ThemeBuilder } from '../../types.ts';
 import { jackpotOf } from '../shared.ts';
 import { cellsIn, cellsOf } from '../tiger/cells.ts';
+import { tierIndex } from '../tiger/tiers.ts';
 import { recoder } from '../wolf/recode.ts';
 import { burning, COLS, chainSteps, flameCap, freshFlames, ROWS } from './plan.ts';
 
@@ -34,6 +35,7 @@ export const phoenixGame: ThemeBuilder = (env, { reelGrid }) => {
     brazier.dataset.part = `jp-${tier}`;
     setHtml(brazier, html`<span class="pr-flames"><i></i><i></i><i></i></span><span class="pr-bowl"></span>`);
     el.classList.add('pr-tag');
+    el.dataset.n = String(tierIndex(tier));
     const need = document.createElement('small');
     need.textContent = `${REBIRTHS_AT[tier] ?? ''} rebirths`;
     el.append(need);

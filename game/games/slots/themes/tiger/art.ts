@@ -8,7 +8,7 @@ const INK = '#2a0400';
 const GOLD = `<linearGradient id="tg-gold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff3a0"/><stop offset="0.55" stop-color="#f2a81c"/><stop offset="1" stop-color="#8a4a00"/></linearGradient>`;
 const RED = `<linearGradient id="tg-red" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff4a3a"/><stop offset="1" stop-color="#8a0008"/></linearGradient>`;
 
-function tiger(): string {
+function tiger(plate = true): string {
   return `<defs>${GOLD}<radialGradient id="tg-fur" cx="0.5" cy="0.45" r="0.6"><stop offset="0" stop-color="#ffd27a"/><stop offset="1" stop-color="#e06a08"/></radialGradient></defs>
 <circle cx="23" cy="24" r="12" fill="#e06a08" stroke="${INK}" stroke-width="3"/><circle cx="23" cy="24" r="5" fill="#ffe6c8"/>
 <circle cx="77" cy="24" r="12" fill="#e06a08" stroke="${INK}" stroke-width="3"/><circle cx="77" cy="24" r="5" fill="#ffe6c8"/>
@@ -20,8 +20,7 @@ function tiger(): string {
 <ellipse cx="65" cy="46" rx="8" ry="5.5" fill="#ffe14a" stroke="${INK}" stroke-width="2"/><ellipse cx="65" cy="46" rx="2.2" ry="5" fill="#140400"/>
 <path d="M42 58 h16 l-8 8Z" fill="#c02a3a" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/>
 <path d="M50 66 v5 q-7 7 -13 1 M50 71 q7 7 13 1" fill="none" stroke="${INK}" stroke-width="2.5" stroke-linecap="round"/>
-<rect x="24" y="80" width="52" height="16" rx="8" fill="url(#tg-gold)" stroke="${INK}" stroke-width="2"/>
-<text x="50" y="93" text-anchor="middle" font-family="${HEAVY}" font-weight="900" font-size="12" fill="#5a0004" letter-spacing="1">WILD</text>`;
+${plate ? `<rect x="24" y="80" width="52" height="16" rx="8" fill="url(#tg-gold)" stroke="${INK}" stroke-width="2"/><text x="50" y="93" text-anchor="middle" font-family="${HEAVY}" font-weight="900" font-size="12" fill="#5a0004" letter-spacing="1">WILD</text>` : ''}`;
 }
 
 function gong(): string {
@@ -134,7 +133,7 @@ export const TIGER_DRESS: KitDress = {
     `${cloud(40, 380, 1.6)}${cloud(560, 420, 1.4)}${cloud(90, 620, 1.1)}${cloud(600, 640, 1.2)}${lanternAt(6, 330, 1.1)}${lanternAt(640, 330, 1.1)}
 <path d="M0 700 Q378 660 756 700 V1344 H0Z" fill="#2a0002" opacity="0.5"/>`,
   emblem: () =>
-    `<g transform="translate(243 352) scale(2.7)">${tiger()}</g>
+    `<g transform="translate(243 352) scale(2.7)">${tiger(false)}</g>
 <path d="M160 560 q-50 -40 -30 -110 M596 560 q50 -40 30 -110" fill="none" stroke="#f2a81c" stroke-width="6" stroke-linecap="round" opacity="0.6"/>`,
   top: () => {
     const beam = `<rect x="24" y="170" width="708" height="14" rx="7" fill="url(#tg-rim)" stroke="#1a0000" stroke-width="2"/>

@@ -10,6 +10,7 @@ import { ribbon } from '../../themed/ribbon.ts';
 import type { SpinRecord, ThemeBuilder } from '../../types.ts';
 import { jackpotOf } from '../shared.ts';
 import { cellsIn, cellsOf } from '../tiger/cells.ts';
+import { tierIndex } from '../tiger/tiers.ts';
 import { COLS, fitReels, moonsLit, nudgeSteps, ROWS } from './plan.ts';
 import { recoder } from './recode.ts';
 
@@ -31,6 +32,7 @@ export const wolfGame: ThemeBuilder = (env, { reelGrid }) => {
   for (const [tier, el] of Object.entries(plaques.el)) {
     el.classList.add('wm-moon');
     el.dataset.part = `jp-${tier}`;
+    el.dataset.n = String(tierIndex(tier));
     const when = document.createElement('small');
     when.className = 'wm-when';
     when.textContent = WINS_BY[tier] ?? '';
