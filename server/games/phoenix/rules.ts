@@ -20,7 +20,7 @@ export const EGGS_NEEDED = 3;
 export const FREE_MULT = 2;
 export const FLAMES = 3; // eternal flames at most
 export const MAX_STEPS = 10; // a chain's grids at most; the last is paid and burns no more
-export const BUY = 60; // price of the bought free spins, × the bet
+export const BUY = 58; // price of the bought free spins, × the bet
 export const WILD = 'PW';
 
 export const SYMS = symbols(['PW', 'EG', 'PH', 'FL', 'FE', 'RU', 'A', 'K', 'Q', 'J', 'T']);
