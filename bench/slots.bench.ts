@@ -46,6 +46,9 @@ const THEMES = [
   { slug: 'toucan-tropics', engine: 'toucan', name: 'Toucan Tropics' },
   { slug: 'thunder-of-zeus', engine: 'zeus', name: 'Zeus' },
   { slug: 'mermaid-tide', engine: 'mermaid', name: 'Mermaid' },
+  { slug: 'golden-tiger', engine: 'tiger', name: 'Golden Tiger' },
+  { slug: 'wolf-moon', engine: 'wolf', name: 'Wolf Moon' },
+  { slug: 'phoenix-rising', engine: 'phoenix', name: 'Phoenix Rising' },
 ] as const;
 
 async function openGame(page: Page, url: string, slug: string): Promise<void> {

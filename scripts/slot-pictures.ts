@@ -7,11 +7,14 @@ import { AZTEC_PICTURES } from '../game/games/slots/themes/aztec/kit_art.ts';
 import { COBRA_PICTURES } from '../game/games/slots/themes/cobra/pictures.ts';
 import { MERMAID_PICTURES } from '../game/games/slots/themes/mermaid/pictures.ts';
 import { PHARAOH_PICTURES, type PictureFile } from '../game/games/slots/themes/pharaoh/pictures.ts';
+import { PHOENIX_PICTURES } from '../game/games/slots/themes/phoenix/pictures.ts';
 import { PIRATE_PICTURES } from '../game/games/slots/themes/pirate/kit_art.ts';
 import { RONIN_PICTURES } from '../game/games/slots/themes/ronin/pictures.ts';
 import { SAVANNA_PICTURES } from '../game/games/slots/themes/savanna/pictures.ts';
+import { TIGER_PICTURES } from '../game/games/slots/themes/tiger/pictures.ts';
 import { TOUCAN_PICTURES } from '../game/games/slots/themes/toucan/pictures.ts';
 import { VIKING_PICTURES } from '../game/games/slots/themes/viking/kit_art.ts';
+import { WOLF_PICTURES } from '../game/games/slots/themes/wolf/pictures.ts';
 import { ZEUS_PICTURES } from '../game/games/slots/themes/zeus/pictures.ts';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'game', 'public', 'games');
@@ -26,6 +29,9 @@ const THEMES: Record<string, PictureFile[]> = {
   pirate: PIRATE_PICTURES,
   zeus: ZEUS_PICTURES,
   mermaid: MERMAID_PICTURES,
+  tiger: TIGER_PICTURES,
+  wolf: WOLF_PICTURES,
+  phoenix: PHOENIX_PICTURES,
 };
 
 let count = 0;

@@ -16,16 +16,19 @@ import { mermaid } from './mermaid/engine.ts';
 import { mines } from './mines/engine.ts';
 import { peg } from './peg/engine.ts';
 import { pharaoh } from './pharaoh/engine.ts';
+import { phoenix } from './phoenix/engine.ts';
 import { pirate } from './pirate/engine.ts';
 import { ronin } from './ronin/engine.ts';
 import { roulette } from './roulette/engine.ts';
 import { savanna } from './savanna/engine.ts';
 import { teenpatti } from './teenpatti/engine.ts';
+import { tiger } from './tiger/engine.ts';
 import { tiles } from './tiles/engine.ts';
 import { toucan } from './toucan/engine.ts';
 import type { Engine } from './types.ts';
 import { viking } from './viking/engine.ts';
 import { wheel } from './wheel/engine.ts';
+import { wolf } from './wolf/engine.ts';
 import { zeus } from './zeus/engine.ts';
 
 export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
@@ -55,4 +58,7 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   toucan,
   zeus,
   mermaid,
+  tiger,
+  wolf,
+  phoenix,
 };

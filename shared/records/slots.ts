@@ -4,11 +4,14 @@ import type { CobraSpin } from './cobra.ts';
 import type { PlayEnvelope } from './games.ts';
 import type { MermaidSpin } from './mermaid.ts';
 import type { PharaohSpin } from './pharaoh.ts';
+import type { PhoenixSpin } from './phoenix.ts';
 import type { PirateSpin } from './pirate.ts';
 import type { RoninSpin } from './ronin.ts';
 import type { SavannaSpin } from './savanna.ts';
+import type { TigerSpin } from './tiger.ts';
 import type { ToucanSpin } from './toucan.ts';
 import type { VikingSpin } from './viking.ts';
+import type { WolfSpin } from './wolf.ts';
 import type { ZeusSpin } from './zeus.ts';
 
 export type Cell = [number, number]; // [reel or column, row]
@@ -77,7 +80,10 @@ export type SpinRecord =
   | RoninSpin
   | ToucanSpin
   | ZeusSpin
-  | MermaidSpin;
+  | MermaidSpin
+  | TigerSpin
+  | WolfSpin
+  | PhoenixSpin;
 
 /** A forced outcome for the next spin (test settings only). */
 export type Force = 'win' | 'free' | 'feature' | 'pick' | 'strike'; // feature: the theme's own main feature; pick and strike: Darer Izov's other two

@@ -94,7 +94,7 @@ export interface Look {
   names?: Readonly<Record<string, string>>;
   words?: Readonly<Record<string, string>>; // rule-text replacements, in order
   jpHero?(tier: string): Markup;
-  deckHTML?(scope: string): Markup;
+  deckHTML?(scope: string, balance?: number): Markup; // the bonus balance shown until the first wallet
   kit?: Record<string, unknown>; // a design picture and its rects, laid out by the win-show module
   bigWin?: WinShow;
   niceWin?: WinShow;

@@ -56,9 +56,9 @@ export function placeOf([x, y, w, h]: Px): { left: string; top: string; width: s
 }
 
 /** The kit deck: each control carries the deck roles the screen wires, and a `data-kit` name for its spot. */
-export function kitDeck(scope: string): Markup {
+export function kitDeck(scope: string, balance = 0): Markup {
   return html`<div class="sp-deck kitdeck">
-<div class="kd-box" data-kit="balance"><span>BALANCE</span>${coin(14)}${balanceDisplay('bonus', S.me?.wallet.bonus ?? 0)}</div>
+<div class="kd-box" data-kit="balance"><span>BALANCE</span>${coin(14)}${balanceDisplay('bonus', balance)}</div>
 <div class="kd-box" data-kit="win" data-role="win-box"><span ${UI.key}="${scope} | Total win label">WIN</span><b class="sp-win" data-role="win" ${UI.skip}>0</b></div>
 <button type="button" class="sp-step" data-kit="lower" data-dir="-1" aria-label="Lower bet">−</button>
 <b class="sp-bet" data-kit="bet" data-role="bet" ${UI.skip}></b>

@@ -9,12 +9,15 @@ import { fiestaTheme } from './fiesta/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
 import { mermaidTheme } from './mermaid/theme.ts';
 import { pharaohTheme } from './pharaoh/theme.ts';
+import { phoenixTheme } from './phoenix/theme.ts';
 import { pirateTheme } from './pirate/theme.ts';
 import { roninTheme } from './ronin/theme.ts';
 import { savannaTheme } from './savanna/theme.ts';
+import { tigerTheme } from './tiger/theme.ts';
 import { tilesTheme } from './tiles/theme.ts';
 import { toucanTheme } from './toucan/theme.ts';
 import { vikingTheme } from './viking/theme.ts';
+import { wolfTheme } from './wolf/theme.ts';
 import { zeusTheme } from './zeus/theme.ts';
 
 const LIST = [
@@ -68,36 +71,9 @@ const LIST = [
   aztecTheme,
   vikingTheme,
   pirateTheme,
-  {
-    key: 'tiger',
-    name: 'Golden Tiger',
-    slug: 'golden-tiger',
-    engine: 'tiger',
-    logo: ['GOLDEN', 'TIGER'],
-    palette: { light: '#fff3a0', main: '#f2a81c', dark: '#5a0004', bg: '#8a0a10' },
-    thumb: 'svg',
-    tune: 'tiles',
-  },
-  {
-    key: 'wolf',
-    name: 'Wolf Moon',
-    slug: 'wolf-moon',
-    engine: 'wolf',
-    logo: ['WOLF', 'MOON'],
-    palette: { light: '#ffffff', main: '#9aa8c0', dark: '#05081a', bg: '#1a2350' },
-    thumb: 'svg',
-    tune: 'abyss',
-  },
-  {
-    key: 'phoenix',
-    name: 'Phoenix Rising',
-    slug: 'phoenix-rising',
-    engine: 'phoenix',
-    logo: ['PHOENIX', 'RISING'],
-    palette: { light: '#fff3a0', main: '#ff8a1a', dark: '#3a0004', bg: '#6a0a1a' },
-    thumb: 'svg',
-    tune: 'jewels',
-  },
+  tigerTheme,
+  wolfTheme,
+  phoenixTheme,
   zeusTheme,
   mermaidTheme,
   {
