@@ -1,5 +1,6 @@
 // Engine key → engine. An engine missing here still has its game record; its play is refused.
 import type { EngineKey } from '../../shared/records/games.ts';
+import { abyss } from './abyss/engine.ts';
 import { andar } from './andar/engine.ts';
 import { aztec } from './aztec/engine.ts';
 import { classic } from './classic/engine.ts';
@@ -11,6 +12,7 @@ import { fruit } from './fruit/engine.ts';
 import { hilo } from './hilo/engine.ts';
 import { jewels } from './jewels/engine.ts';
 import { keno } from './keno/engine.ts';
+import { kraken } from './kraken/engine.ts';
 import { mines } from './mines/engine.ts';
 import { peg } from './peg/engine.ts';
 import { pharaoh } from './pharaoh/engine.ts';
@@ -45,4 +47,6 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   savanna,
   aztec,
   pirate,
+  abyss,
+  kraken,
 };

@@ -1,4 +1,5 @@
 // The answer forms of the feature-slot spins: the server's engines write them, the client's themes read them.
+import type { AbyssSpin } from './abyss.ts';
 import type { AztecSpin } from './aztec.ts';
 import type { PlayEnvelope } from './games.ts';
 import type { PharaohSpin } from './pharaoh.ts';
@@ -60,7 +61,7 @@ export interface JewelsSpin extends FreeMarks {
 }
 
 export type SpinRecord =
-  FiestaSpin | TilesSpin | JewelsSpin | VikingSpin | PharaohSpin | SavannaSpin | AztecSpin | PirateSpin;
+  FiestaSpin | TilesSpin | JewelsSpin | VikingSpin | PharaohSpin | SavannaSpin | AztecSpin | PirateSpin | AbyssSpin;
 
 /** A forced outcome for the next spin (test settings only). */
 export type Force = 'win' | 'free' | 'feature'; // feature: the theme's own main feature
