@@ -7,6 +7,7 @@ import { fiestaSlot } from './fiesta/slot.ts';
 import { gorillaSlot } from './gorilla/slot.ts';
 import { infernoSlot } from './inferno/slot.ts';
 import { jewelsSlot } from './jewels/slot.ts';
+import { krakenSlot } from './kraken/slot.ts';
 import { pharaohSlot } from './pharaoh/slot.ts';
 import { pirateSlot } from './pirate/slot.ts';
 import { savannaSlot } from './savanna/slot.ts';
@@ -15,7 +16,7 @@ import { vikingSlot } from './viking/slot.ts';
 
 export const SLOT_THEMES = [
   abyssSlot,
-  { key: 'kraken', plays: 'abyss', chest: true },
+  krakenSlot,
   gorillaSlot,
   infernoSlot,
   fiestaSlot,
