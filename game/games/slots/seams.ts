@@ -7,7 +7,14 @@ import type { Markup } from '../../core/html.ts';
 import type { Env, Look, SkinnedDef, WinShow } from './types.ts';
 
 /** The feature and jackpot win show of deck looks. */
-export type KrWin = (host: HTMLElement, amount: number, bet: number, label?: string, sub?: string) => Promise<void>;
+export type KrWin = (
+  host: HTMLElement,
+  amount: number,
+  bet: number,
+  label?: string,
+  sub?: string,
+  img?: string,
+) => Promise<void>;
 /** A theme's round celebration where its look has none, or null. */
 export type RoundWin = (key: string, look: Look | null) => WinShow | null;
 /** Lays the screen onto a look's design picture. */
@@ -34,6 +41,13 @@ export function plug(parts: Partial<Seams>): void {
 }
 
 /** The Kraken show when plugged, else the shared overlay with the label. */
-export function krWin(host: HTMLElement, amount: number, bet: number, label?: string): Promise<void> {
-  return SEAMS.krWin ? SEAMS.krWin(host, amount, bet, label) : bigWin(amount, label ?? 'NICE WIN');
+export function krWin(
+  host: HTMLElement,
+  amount: number,
+  bet: number,
+  label?: string,
+  sub?: string,
+  img?: string,
+): Promise<void> {
+  return SEAMS.krWin ? SEAMS.krWin(host, amount, bet, label, sub, img) : bigWin(amount, label ?? 'NICE WIN');
 }

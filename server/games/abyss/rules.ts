@@ -145,7 +145,8 @@ export function playAbyss(rng: Rng, req: SlotRequest, mode: Mode): SlotRound<Aby
   let base: AbyssSpin;
   if (req.force === 'free') base = until(spin, triggers, `${mode} trigger`);
   else if (req.force === 'feature') base = until(spin, featured(mode), `${mode} feature`);
-  else if (req.force === 'win') base = until(spin, (s) => payout(req.bet, s.x) > 0, `${mode} win`);
+  // a forced win stays a plain round: no chests to open
+  else if (req.force === 'win') base = until(spin, (s) => payout(req.bet, s.x) > 0 && !opensChest(s), `${mode} win`);
   else base = spin();
   const free = triggers(base)
     ? playFree(FREE_SPINS, FREE_CAP, () => {
