@@ -57,6 +57,7 @@ export const proGame: Builder = (G, body, ctx) => {
   const scope = `game ${game.slug}`;
   const skin = skinned(G, key);
   const look = skin.look;
+  SEAMS.look = look;
   const snd = own(SND, key) ?? QUIET;
   const steps = betSteps(game.min_bet, game.max_bet);
   const st = {

@@ -31,9 +31,17 @@ export interface Seams {
   payHTML: PayHtml | null;
   applyKit: ApplyKit | null;
   chestBonus: ChestBonus | null;
+  look: Look | null; // the look of the feature-slot screen opened last, for the Kraken show
 }
 
-export const SEAMS: Seams = { krWin: null, roundWin: null, payHTML: null, applyKit: null, chestBonus: null };
+export const SEAMS: Seams = {
+  krWin: null,
+  roundWin: null,
+  payHTML: null,
+  applyKit: null,
+  chestBonus: null,
+  look: null,
+};
 
 /** Plugs in the win shows or the chest bonus; later calls replace earlier ones. */
 export function plug(parts: Partial<Seams>): void {
