@@ -93,9 +93,9 @@ describe('the treasure cave', () => {
     expect(api).toHaveBeenCalledWith('POST', '/api/games/7/play', { action: 'pick', chest: 7 });
     expect(m.$('.cv-line')?.textContent).toBe('All chests opened!');
     expect(m.$('.cv-total')?.textContent).toBe('5,150'); // 10 × (5 + 10 + 500), MINI by its default
-    expect(coinRain).toHaveBeenCalledWith(10, true);
     m.chest(0).click(); // no picks left: refused without a request
     await run(700);
+    expect(coinRain).toHaveBeenCalledWith(10, true);
     expect(m.root.querySelectorAll('.cv-chest.ghost')).toHaveLength(6);
     expect(api).toHaveBeenCalledTimes(1);
     await run(1600 + 10_000);

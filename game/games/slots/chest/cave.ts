@@ -120,7 +120,8 @@ export async function chestBonus(env: Env, rec: Record<string, unknown>, spinWin
     if (!key) return;
     keys.find((k) => !k.classList.contains('used'))?.classList.add('used');
     const b = buttons[o.i];
-    if (b) burst(b, isBig(o.v));
+    // the burst comes a frame after the prize plate, so the two are drawn in separate frames
+    if (b) requestAnimationFrame(() => burst(b, isBig(o.v)));
   };
 
   // 5: the pop card
@@ -188,7 +189,7 @@ export async function chestBonus(env: Env, rec: Record<string, unknown>, spinWin
         const v: Prize = readChest({ opened: [{ i, v: answer.v }], picks: 1 }).opened[0]?.v ?? 0;
         open({ i, v }, true);
         env.snd.pop();
-        if (isBig(v)) coinRain(10, true);
+        if (isBig(v)) setTimeout(() => env.alive() && coinRain(10, true), 120);
         const left = Math.min(Math.max(0, Math.floor(Number(answer.left) || 0)), chest.picks);
         chest = { ...chest, left };
         setText(line, headLine(left));
