@@ -100,6 +100,26 @@ test('abyss: a forced collection flies every pearl to the first wild and adds it
   await settled(page, r);
 });
 
+test('abyss: forced free spins play to their end, every wild collecting, and settle on the wallet', async ({
+  page,
+  baseURL,
+}, info) => {
+  test.setTimeout(150_000);
+  const { force } = await open(page, baseURL!, 'abyss');
+  await page.getByRole('button', { name: 'Turbo' }).click();
+  await force('free');
+  const r = await spinOnce(page);
+  expect(r.free?.length).toBeGreaterThanOrEqual(8);
+  await expect(page.locator('.sp-ov-title')).toHaveText('FREE SPINS', { timeout: 15_000 });
+  await expect(page.locator('.sp-ov-line')).toContainText('every one collects all pearls');
+  await page.locator('.sp-ov').click();
+  await expect(page.locator('.sp-fsbar')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('abyss-free.png') });
+  await expect(page.locator('.sp-ov-title')).toHaveText('FREE SPINS WIN', { timeout: 120_000 });
+  await roundOver(page, 90_000);
+  await settled(page, r);
+});
+
 test('kraken: a chest bonus resumes after a reload with the same picks left and ends on the server wallet', async ({
   page,
   baseURL,
