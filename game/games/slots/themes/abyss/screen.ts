@@ -1,11 +1,11 @@
 // Abyss Treasure and, in Kraken mode, Kraken Fury: pearls land with their values, wilds collect them with
 // flying copies, the Kraken drags a pearl in, sharks and turtles start their features, chests are announced.
 import { payout } from '../../../../../shared/rules/payout.ts';
-import { html, setHtml } from '../../../../core/html.ts';
+import { html } from '../../../../core/html.ts';
 import { glide } from '../../../../core/motion.ts';
 import { tone } from '../../../../core/sound/tone.ts';
 import { pick } from '../../defs.ts';
-import { asPicture } from '../../picture.ts';
+import { pictureStore } from '../../picture.ts';
 import { jackpotMultiples, jackpotPlaques } from '../../themed/jackpots.ts';
 import { ribbon } from '../../themed/ribbon.ts';
 import type { Cell, SpinRecord, ThemeBuilder } from '../../types.ts';
@@ -54,10 +54,12 @@ export const abyssGame: ThemeBuilder = (env, { reelGrid }) => {
   grid.wrap.classList.add('ab-grid');
 
   const caption = (p: PlacedPearl): string => (env.deck ? krakenCaption(p, env.bet, shortC) : '');
+  // each pearl drawing is parsed and made a picture once, then copied onto every cell that shows it
+  const pearls = pictureStore();
   const drawPearl = (cell: HTMLElement, p: PlacedPearl): void => {
-    setHtml(cell, html`${D.sym('P', p.v, caption(p))}`);
+    const label = caption(p);
+    cell.replaceChildren(...pearls(`${String(p.v)}|${label}`, () => html`${D.sym('P', p.v, label)}`));
     cell.dataset.val = String(p.v);
-    asPicture(cell);
   };
 
   // a copy of the pearl flies from its cell to the collector (or the reels' centre), shrinking and fading
