@@ -49,6 +49,8 @@ const THEMES = [
   { slug: 'golden-tiger', engine: 'tiger', name: 'Golden Tiger' },
   { slug: 'wolf-moon', engine: 'wolf', name: 'Wolf Moon' },
   { slug: 'phoenix-rising', engine: 'phoenix', name: 'Phoenix Rising' },
+  { slug: 'abyss-treasure', engine: 'abyss', name: 'Abyss' },
+  { slug: 'kraken-fury', engine: 'kraken', name: 'Kraken' },
 ] as const;
 
 async function openGame(page: Page, url: string, slug: string): Promise<void> {

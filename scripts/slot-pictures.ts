@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AZTEC_PICTURES } from '../game/games/slots/themes/aztec/kit_art.ts';
 import { COBRA_PICTURES } from '../game/games/slots/themes/cobra/pictures.ts';
+import { KRAKEN_PICTURES } from '../game/games/slots/themes/kraken/pictures.ts';
 import { MERMAID_PICTURES } from '../game/games/slots/themes/mermaid/pictures.ts';
 import { PHARAOH_PICTURES, type PictureFile } from '../game/games/slots/themes/pharaoh/pictures.ts';
 import { PHOENIX_PICTURES } from '../game/games/slots/themes/phoenix/pictures.ts';
@@ -32,6 +33,7 @@ const THEMES: Record<string, PictureFile[]> = {
   tiger: TIGER_PICTURES,
   wolf: WOLF_PICTURES,
   phoenix: PHOENIX_PICTURES,
+  kraken: KRAKEN_PICTURES,
 };
 
 let count = 0;

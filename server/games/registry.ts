@@ -1,5 +1,6 @@
 // Engine key → engine. An engine missing here still has its game record; its play is refused.
 import type { EngineKey } from '../../shared/records/games.ts';
+import { abyss } from './abyss/engine.ts';
 import { andar } from './andar/engine.ts';
 import { aztec } from './aztec/engine.ts';
 import { classic } from './classic/engine.ts';
@@ -12,6 +13,7 @@ import { fruit } from './fruit/engine.ts';
 import { hilo } from './hilo/engine.ts';
 import { jewels } from './jewels/engine.ts';
 import { keno } from './keno/engine.ts';
+import { kraken } from './kraken/engine.ts';
 import { mermaid } from './mermaid/engine.ts';
 import { mines } from './mines/engine.ts';
 import { peg } from './peg/engine.ts';
@@ -61,4 +63,6 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   tiger,
   wolf,
   phoenix,
+  abyss,
+  kraken,
 };

@@ -1,4 +1,5 @@
 // The answer forms of the feature-slot spins: the server's engines write them, the client's themes read them.
+import type { AbyssSpin } from './abyss.ts';
 import type { AztecSpin } from './aztec.ts';
 import type { CobraSpin } from './cobra.ts';
 import type { PlayEnvelope } from './games.ts';
@@ -83,7 +84,8 @@ export type SpinRecord =
   | MermaidSpin
   | TigerSpin
   | WolfSpin
-  | PhoenixSpin;
+  | PhoenixSpin
+  | AbyssSpin;
 
 /** A forced outcome for the next spin (test settings only). */
 export type Force = 'win' | 'free' | 'feature' | 'pick' | 'strike'; // feature: the theme's own main feature; pick and strike: Darer Izov's other two

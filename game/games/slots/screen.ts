@@ -57,6 +57,7 @@ export const proGame: Builder = (G, body, ctx) => {
   const scope = `game ${game.slug}`;
   const skin = skinned(G, key);
   const look = skin.look;
+  SEAMS.look = look;
   const snd = own(SND, key) ?? QUIET;
   const steps = betSteps(game.min_bet, game.max_bet);
   const st = {
@@ -137,7 +138,7 @@ ${deckHtml(look, scope, st.bet, balance)}
     // a pause of a screen that is gone never ends, so nothing after it runs
     sleep: (ms) => new Promise((resolve) => setTimeout(() => alive() && resolve(), ms)),
     win: (amount, label) =>
-      look?.deck ? krWin(root, amount, st.bet, label, jackpotHero(look, label)) : bigWin(amount, label),
+      look?.deck ? krWin(root, amount, st.bet, label, undefined, jackpotHero(look, label)) : bigWin(amount, label),
     alive,
   };
 

@@ -31,9 +31,17 @@ export interface Seams {
   payHTML: PayHtml | null;
   applyKit: ApplyKit | null;
   chestBonus: ChestBonus | null;
+  look: Look | null; // the look of the feature-slot screen opened last, for the Kraken show
 }
 
-export const SEAMS: Seams = { krWin: null, roundWin: null, payHTML: null, applyKit: null, chestBonus: null };
+export const SEAMS: Seams = {
+  krWin: null,
+  roundWin: null,
+  payHTML: null,
+  applyKit: null,
+  chestBonus: null,
+  look: null,
+};
 
 /** Plugs in the win shows or the chest bonus; later calls replace earlier ones. */
 export function plug(parts: Partial<Seams>): void {
@@ -41,8 +49,15 @@ export function plug(parts: Partial<Seams>): void {
 }
 
 /** The Kraken show when plugged, else the shared overlay with the label. */
-export function krWin(host: HTMLElement, amount: number, bet: number, label?: string, img?: Markup): Promise<void> {
-  return SEAMS.krWin ? SEAMS.krWin(host, amount, bet, label, undefined, img) : bigWin(amount, label ?? 'NICE WIN');
+export function krWin(
+  host: HTMLElement,
+  amount: number,
+  bet: number,
+  label?: string,
+  sub?: string,
+  img?: string | Markup,
+): Promise<void> {
+  return SEAMS.krWin ? SEAMS.krWin(host, amount, bet, label, sub, img) : bigWin(amount, label ?? 'NICE WIN');
 }
 
 /** The look's drawn hero of the tier a "{tier} JACKPOT" title names, for the middle of its show. */

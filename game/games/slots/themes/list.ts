@@ -1,12 +1,12 @@
 // The one list of the feature-slot themes, in lobby order: what the lobby, the thumbnails and the picture
 // script need of each. A built theme keeps its record in its own folder; its slot-code part is in ./slots.ts.
-import { abyssSym } from '../art/abyss.ts';
 import type { ThemeInfo, ThemeKey } from '../art/themes.ts';
-import { abyssScene } from './abyss/scene.ts';
+import { abyssTheme } from './abyss/theme.ts';
 import { aztecTheme } from './aztec/theme.ts';
 import { cobraTheme } from './cobra/theme.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
+import { krakenTheme } from './kraken/theme.ts';
 import { mermaidTheme } from './mermaid/theme.ts';
 import { pharaohTheme } from './pharaoh/theme.ts';
 import { phoenixTheme } from './phoenix/theme.ts';
@@ -21,31 +21,11 @@ import { wolfTheme } from './wolf/theme.ts';
 import { zeusTheme } from './zeus/theme.ts';
 
 const LIST = [
-  {
-    key: 'abyss',
-    name: 'Abyss Treasure',
-    slug: 'abyss-treasure',
-    engine: 'abyss',
-    logo: ['ABYSS', 'TREASURE'],
-    palette: { light: '#bff4ff', main: '#2a8cf0', dark: '#04203f', bg: '#021226' },
-    thumb: 'drawn',
-    tune: 'abyss',
-    hero: (b) => abyssSym('W', undefined, b),
-    scene: abyssScene,
-  },
+  abyssTheme,
   fiestaTheme,
   tilesTheme,
   jewelsTheme,
-  {
-    key: 'kraken',
-    name: 'Kraken Fury',
-    slug: 'kraken-fury',
-    engine: 'kraken',
-    logo: ['KRAKEN', 'FURY'],
-    palette: { light: '#c8fff0', main: '#18a890', dark: '#021a1e', bg: '#06303a' },
-    thumb: 'jpg',
-    tune: 'abyss',
-  },
+  krakenTheme,
   {
     key: 'gorilla',
     name: 'Golden Gorilla',
