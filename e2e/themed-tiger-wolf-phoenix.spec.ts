@@ -55,8 +55,7 @@ const spinOnce = async (page: Page) => {
 const reelCell = (page: Page, reel: number, row: number) =>
   page.locator(`.sp-reel[data-reel="${reel}"] > .sp-strip:not(.spinning) > .sp-cell`).nth(row);
 
-const jackpotShow = (page: Page, tier: string) =>
-  page.getByRole('dialog', { name: 'Win' }).filter({ hasText: `${tier} JACKPOT` });
+const jackpotShow = (page: Page, tier: string) => page.getByRole('dialog', { name: `${tier} JACKPOT` }); // a jackpot show is named by its title
 
 /** A round won at least its bet ends on the picture-banner show; it is looked at, then tapped away. */
 async function bannerShow(page: Page, r: Answer, name: string) {
