@@ -1,6 +1,8 @@
 // The answer forms of the feature-slot spins: the server's engines write them, the client's themes read them.
 import type { AztecSpin } from './aztec.ts';
 import type { PlayEnvelope } from './games.ts';
+import type { GorillaSpin } from './gorilla.ts';
+import type { InfernoSpin } from './inferno.ts';
 import type { PharaohSpin } from './pharaoh.ts';
 import type { PirateSpin } from './pirate.ts';
 import type { SavannaSpin } from './savanna.ts';
@@ -60,7 +62,16 @@ export interface JewelsSpin extends FreeMarks {
 }
 
 export type SpinRecord =
-  FiestaSpin | TilesSpin | JewelsSpin | VikingSpin | PharaohSpin | SavannaSpin | AztecSpin | PirateSpin;
+  | FiestaSpin
+  | TilesSpin
+  | JewelsSpin
+  | VikingSpin
+  | PharaohSpin
+  | SavannaSpin
+  | AztecSpin
+  | PirateSpin
+  | GorillaSpin
+  | InfernoSpin;
 
 /** A forced outcome for the next spin (test settings only). */
 export type Force = 'win' | 'free' | 'feature'; // feature: the theme's own main feature
