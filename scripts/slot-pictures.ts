@@ -3,11 +3,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { GORILLA_PICTURES } from '../game/games/slots/themes/gorilla/pictures.ts';
 import { PHARAOH_PICTURES, type PictureFile } from '../game/games/slots/themes/pharaoh/pictures.ts';
 import { SAVANNA_PICTURES } from '../game/games/slots/themes/savanna/pictures.ts';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'game', 'public', 'games');
-const THEMES: Record<string, PictureFile[]> = { pharaoh: PHARAOH_PICTURES, savanna: SAVANNA_PICTURES };
+const THEMES: Record<string, PictureFile[]> = {
+  pharaoh: PHARAOH_PICTURES,
+  savanna: SAVANNA_PICTURES,
+  gorilla: GORILLA_PICTURES,
+};
 
 let count = 0;
 for (const [theme, files] of Object.entries(THEMES)) {

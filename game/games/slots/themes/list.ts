@@ -5,6 +5,7 @@ import type { ThemeInfo, ThemeKey } from '../art/themes.ts';
 import { abyssScene } from './abyss/scene.ts';
 import { aztecTheme } from './aztec/theme.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
+import { gorillaTheme } from './gorilla/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
 import { pharaohTheme } from './pharaoh/theme.ts';
 import { pirateTheme } from './pirate/theme.ts';
@@ -38,16 +39,7 @@ const LIST = [
     thumb: 'jpg',
     tune: 'abyss',
   },
-  {
-    key: 'gorilla',
-    name: 'Golden Gorilla',
-    slug: 'golden-gorilla',
-    engine: 'gorilla',
-    logo: ['GOLDEN', 'GORILLA'],
-    palette: { light: '#fff3a0', main: '#e0a020', dark: '#2a1400', bg: '#123a12' },
-    thumb: 'jpg',
-    tune: 'fiesta',
-  },
+  gorillaTheme,
   {
     key: 'inferno',
     name: 'Dragon Inferno',
