@@ -112,3 +112,42 @@ test('gorilla: the respins count down, go back to three on a new coin, and pay e
   await expect(page.locator('.sp-reel > .sp-strip:not(.spinning) > .sp-cell[data-code="C"]')).toHaveCount(filled);
   await settled(page, r);
 });
+
+test('inferno: the dragon burns reels into multiplying wilds, and the Dragon Wheel stops on the server’s segment', async ({
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const { force } = await open(page, baseURL!, 'inferno');
+  await force('feature');
+  const r = await spinOnce(page);
+  const burnt = Object.entries(r.base.burnt ?? {});
+  const wheel = r.base.wheel!;
+  expect(burnt.length).toBeGreaterThan(0);
+  await expect(page.getByRole('status').filter({ hasText: 'DRAGON BREATH!' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('.di-burn')).toHaveCount(burnt.length, { timeout: 15_000 });
+  for (const [reel, mult] of burnt)
+    await expect(page.locator(`.di-burn[data-reel="${reel}"] .di-burn-mult`)).toHaveText(`x${mult}`);
+  await shot(page, 'inferno-burn');
+  const meter = page.getByRole('meter', { name: 'Fire orbs' });
+  await expect(meter).toHaveAttribute('aria-valuenow', String(Math.min(3, r.base.orbs?.length ?? 0)));
+  const dialog = page.getByRole('dialog', { name: 'DRAGON WHEEL' });
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await expect(dialog.locator('.di-wheel-caption')).toHaveText('3 fire orbs · spin for credits or a jackpot');
+  await expect(dialog).toHaveClass(/won/, { timeout: 15_000 });
+  await shot(page, 'inferno-wheel');
+  // the segment under the pointer is the one whose value the server sent
+  const segs = [2, 3, 5, 8, 10, 15, 20, 'MINI', 'MINOR', 'MAJOR', 'GRAND'];
+  const deg = await dialog
+    .locator('.di-wheel-turn')
+    .evaluate((el) => Number(/rotate\(([-\d.]+)deg\)/.exec((el as HTMLElement).style.transform)?.[1]));
+  const seg = 360 / segs.length;
+  const under = Math.round(((360 - (deg % 360)) % 360) / seg) % segs.length;
+  expect(segs[under]).toBe(wheel.v);
+  const title = typeof wheel.v === 'string' ? `${wheel.v} JACKPOT` : 'DRAGON WHEEL WIN';
+  await expect(page.locator('.ws-title')).toHaveText(title, { timeout: 15_000 });
+  await shot(page, 'inferno-wheel-win');
+  await roundOver(page, 90_000);
+  await expect(page.locator('.di-wheel')).toHaveCount(0);
+  await settled(page, r);
+});

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { GORILLA_PICTURES } from '../game/games/slots/themes/gorilla/pictures.ts';
+import { INFERNO_PICTURES } from '../game/games/slots/themes/inferno/pictures.ts';
 import { PHARAOH_PICTURES, type PictureFile } from '../game/games/slots/themes/pharaoh/pictures.ts';
 import { SAVANNA_PICTURES } from '../game/games/slots/themes/savanna/pictures.ts';
 
@@ -12,6 +13,7 @@ const THEMES: Record<string, PictureFile[]> = {
   pharaoh: PHARAOH_PICTURES,
   savanna: SAVANNA_PICTURES,
   gorilla: GORILLA_PICTURES,
+  inferno: INFERNO_PICTURES,
 };
 
 let count = 0;

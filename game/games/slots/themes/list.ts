@@ -6,6 +6,7 @@ import { abyssScene } from './abyss/scene.ts';
 import { aztecTheme } from './aztec/theme.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
 import { gorillaTheme } from './gorilla/theme.ts';
+import { infernoTheme } from './inferno/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
 import { pharaohTheme } from './pharaoh/theme.ts';
 import { pirateTheme } from './pirate/theme.ts';
@@ -40,16 +41,7 @@ const LIST = [
     tune: 'abyss',
   },
   gorillaTheme,
-  {
-    key: 'inferno',
-    name: 'Dragon Inferno',
-    slug: 'dragon-inferno',
-    engine: 'inferno',
-    logo: ['DRAGON', 'INFERNO'],
-    palette: { light: '#ffe08a', main: '#ff4a1a', dark: '#2a0400', bg: '#4a0a04' },
-    thumb: 'svg',
-    tune: 'tiles',
-  },
+  infernoTheme,
   pharaohTheme,
   savannaTheme,
   aztecTheme,
