@@ -15,6 +15,7 @@ interface Coin {
 }
 interface Answer {
   win: number;
+  free?: unknown[];
   base: {
     hold?: { start: Coin[]; rounds: Coin[][]; full: boolean; x: number };
     burnt?: Record<string, number>;
@@ -107,7 +108,7 @@ test('gorilla: the respins count down, go back to three on a new coin, and pay e
   expect(seen).toContain(3);
   expect(seen.at(-1)).toBe(hold.full ? seen.at(-1) : 0);
   await roundOver(page, 90_000);
-  await expect(page.locator('.gg-hold')).toHaveCount(0);
+  await expect(page.locator('.gg-hold')).toBeHidden();
   // the won coins stay on the reels
   await expect(page.locator('.sp-reel > .sp-strip:not(.spinning) > .sp-cell[data-code="C"]')).toHaveCount(filled);
   await settled(page, r);
@@ -151,3 +152,27 @@ test('inferno: the dragon burns reels into multiplying wilds, and the Dragon Whe
   await expect(page.locator('.di-wheel')).toHaveCount(0);
   await settled(page, r);
 });
+
+for (const [engine, ribbonTitle] of [
+  ['gorilla', 'QUENZO DRUMS!'],
+  ['inferno', 'GOLDEN SCALES!'],
+] as const) {
+  test(`${engine}: free spins are announced by their scatters and played to the end`, async ({ page, baseURL }) => {
+    test.setTimeout(180_000);
+    const { force } = await open(page, baseURL!, engine);
+    await page.getByRole('button', { name: 'Turbo' }).click();
+    await force('free');
+    const r = await spinOnce(page);
+    expect(r.free?.length).toBe(8);
+    await expect(page.getByRole('status').filter({ hasText: ribbonTitle })).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('.sp-ov-title')).toHaveText('FREE SPINS', { timeout: 30_000 });
+    await page.locator('.sp-ov').click();
+    await expect(page.locator('.sp-fsbar')).toBeVisible();
+    // the dragon breathes on every free spin
+    if (engine === 'inferno') await expect(page.locator('.di-burn').first()).toBeVisible({ timeout: 20_000 });
+    await shot(page, `${engine}-free`);
+    await expect(page.locator('.sp-ov-title')).toHaveText('FREE SPINS WIN', { timeout: 150_000 });
+    await roundOver(page, 90_000);
+    await settled(page, r);
+  });
+}

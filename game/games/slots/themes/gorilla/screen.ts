@@ -2,14 +2,14 @@
 // start GORILLA RESPINS, a board of 15 cells whose respins count down and go back to three on a new coin.
 import './gorilla.css';
 import { payout } from '../../../../../shared/rules/payout.ts';
-import { html, setHtml } from '../../../../core/html.ts';
+import { html } from '../../../../core/html.ts';
 import { tone } from '../../../../core/sound/tone.ts';
 import { fitGrid } from '../../themed/fit.ts';
 import { jackpotMultiples, jackpotPlaques } from '../../themed/jackpots.ts';
 import { ribbon } from '../../themed/ribbon.ts';
 import { shortC } from '../../themed/short_credits.ts';
 import type { Cell, SpinRecord, ThemeBuilder } from '../../types.ts';
-import { holdBoard } from './board.ts';
+import { coinNode, holdBoard } from './board.ts';
 import { COLS, coinCaption, fitCoins, GORILLA_JACKPOTS, holdPlan, type PlacedCoin, ROWS } from './plan.ts';
 import { goldCoin } from './symbols.ts';
 
@@ -29,6 +29,7 @@ export const gorillaGame: ThemeBuilder = (env, { reelGrid }) => {
   const sym = (c: string) => (c === 'C' ? goldCoin(filler) : D.sym(c));
   const grid = reelGrid(env, { cols: COLS, rows: ROWS, sym, rnd: D.rnd });
   env.stage.append(grid.wrap);
+  const board = holdBoard(grid.wrap, env.sleep);
 
   /** Shows a tier's jackpot: its tile marked hit while the win show plays. */
   const jackpot = async (tier: string, addWin: (x: number) => void, add = true): Promise<void> => {
@@ -45,7 +46,7 @@ export const gorillaGame: ThemeBuilder = (env, { reelGrid }) => {
     if (!cell) return;
     cell.dataset.code = 'C';
     cell.removeAttribute('data-val');
-    setHtml(cell, goldCoin(coinCaption(c, env.bet), c.tier));
+    cell.replaceChildren(coinNode(coinCaption(c, env.bet), c.tier));
   };
 
   const respins = async (hold: unknown, addWin: (x: number) => void): Promise<void> => {
@@ -56,7 +57,7 @@ export const gorillaGame: ThemeBuilder = (env, { reelGrid }) => {
     await ribbon(env, 'GORILLA RESPINS!', `${plan.start.length} coins lock · 3 respins`, 1700);
     grid.clear();
     const bet = env.bet;
-    const board = holdBoard(grid.wrap, bet, env.sleep);
+    board.show(bet);
     env.root.classList.add('holding');
     for (const c of plan.start) board.place(c, coinCaption(c, bet));
     board.pips(3, false);
