@@ -23,15 +23,15 @@ const SC = SYMS.id('SC');
 
 /** Per way, as multiples of the bet, for 3, 4 and 5 reels in a row. */
 export const PAYS: Record<string, number[]> = {
-  EG: [0.48, 1.44, 4.8],
-  LA: [0.384, 1.152, 3.36],
-  FN: [0.288, 0.864, 2.4],
-  GM: [0.24, 0.672, 1.92],
-  A: [0.115, 0.288, 0.768],
-  K: [0.115, 0.288, 0.768],
-  Q: [0.096, 0.24, 0.576],
-  J: [0.077, 0.192, 0.48],
-  T: [0.077, 0.192, 0.48],
+  EG: [0.5, 1.4, 4.8],
+  LA: [0.4, 1.15, 3.4],
+  FN: [0.3, 0.85, 2.4],
+  GM: [0.24, 0.68, 1.9],
+  A: [0.12, 0.3, 0.78],
+  K: [0.12, 0.3, 0.78],
+  Q: [0.1, 0.24, 0.58],
+  J: [0.08, 0.2, 0.48],
+  T: [0.08, 0.2, 0.48],
 };
 
 export const JACKPOTS: Record<JackpotTier, number> = { MINI: 10, MINOR: 25, MAJOR: 100, GRAND: 500 };
@@ -40,7 +40,7 @@ const pickSegment = picker([200, 180, 150, 110, 90, 60, 40, 70, 20, 4, 1]);
 
 /** Reels the dragon may burn (indices), how many on a spin, and their multipliers. */
 export const BURNABLE = [1, 2, 3, 4];
-export const BURN_CHANCE = 0.02; // of a base spin
+export const BURN_CHANCE = 0.018; // of a base spin
 const pickBurnCount = picker([0, 70, 24, 6]); // index = reels burnt
 const pickFreeBurnCount = picker([0, 85, 15]);
 export const MULTS = [2, 3, 5];
