@@ -80,7 +80,7 @@ describe('Golden Gorilla rules', () => {
   });
 
   it.each([
-    ['win', (r: Round) => r.win > 0],
+    ['win', (r: Round) => r.win > 0 && r.free.length === 0],
     ['free', (r: Round) => r.free.length === FREE_SPINS],
     ['feature', (r: Round) => (r.base.hold?.rounds.length ?? 0) > RESPINS],
   ] as const)('lands a forced %s', (force, holds) => {

@@ -174,7 +174,7 @@ export function playGorilla(rng: Rng, req: SlotRequest): SlotRound<GorillaSpin> 
     // a round whose respins are reset by a new coin at least once, so a player sees the count go back
     base = until(spin, (s) => (s.hold?.rounds.length ?? 0) > RESPINS, 'gorilla respins');
   else if (req.force === 'win')
-    base = until(spin, (s) => s.wins.length > 0 && !s.hold && req.bet * s.x >= 1, 'gorilla win');
+    base = until(spin, (s) => s.wins.length > 0 && !s.hold && !triggers(s) && req.bet * s.x >= 1, 'gorilla win');
   else base = spin();
   const free = triggers(base) ? playFree(FREE_SPINS, FREE_SPINS, () => ({ rec: record(rng, true), more: 0 })) : [];
   return finish(req.bet, base, free, FREE_SPINS, false);

@@ -78,7 +78,7 @@ describe('Dragon Inferno rules', () => {
   });
 
   it.each([
-    ['win', (r: Round) => r.win > 0],
+    ['win', (r: Round) => r.win > 0 && r.free.length === 0],
     ['free', (r: Round) => r.free.length === FREE_SPINS && r.free.every((f) => f.burnt !== undefined)],
     ['feature', (r: Round) => r.base.burnt !== undefined && r.base.wheel !== undefined],
   ] as const)('lands a forced %s', (force, holds) => {

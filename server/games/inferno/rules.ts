@@ -176,7 +176,7 @@ export function playInferno(rng: Rng, req: SlotRequest): SlotRound<InfernoSpin> 
     // both features at once: reels burn, and the orbs left spin the wheel
     base = until(spin, (s) => s.burnt !== undefined && s.wheel !== undefined, 'inferno burn and wheel');
   else if (req.force === 'win')
-    base = until(spin, (s) => s.wins.length > 0 && !s.wheel && req.bet * s.x >= 1, 'inferno win');
+    base = until(spin, (s) => s.wins.length > 0 && !s.wheel && !triggers(s) && req.bet * s.x >= 1, 'inferno win');
   else base = spin();
   const free = triggers(base) ? playFree(FREE_SPINS, FREE_SPINS, () => ({ rec: record(rng, true), more: 0 })) : [];
   return finish(req.bet, base, free, FREE_SPINS, false);
