@@ -3,6 +3,7 @@
 import './inferno.css';
 import { payout } from '../../../../../shared/rules/payout.ts';
 import { html, setHtml } from '../../../../core/html.ts';
+import { reelStops } from '../../schedule.ts';
 import { fitCount, fitGrid } from '../../themed/fit.ts';
 import { jackpotMultiples, jackpotPlaques } from '../../themed/jackpots.ts';
 import { ribbon } from '../../themed/ribbon.ts';
@@ -32,6 +33,16 @@ export function orbCells(orbs: unknown): Cell[] {
     seen.add(`${c[0]},${c[1]}`);
     return true;
   });
+}
+
+/**
+ * Whether the grid's own slowing of reels, which counts every scale, slows the same reels as counting only
+ * the scales outside the fire; where it would not, no reel is slowed rather than a wrong one.
+ */
+export function scalesCountAsShown(final: readonly (readonly string[])[], fired: ReadonlySet<number>): boolean {
+  const outside = final.map((reel, r) => (fired.has(r) ? reel.map((c) => (c === 'SC' ? '' : c)) : reel));
+  const want = reelStops(outside, true, 'SC');
+  return reelStops(final, true, 'SC').every((s, i) => s.marked === want[i]?.marked);
 }
 
 export const infernoGame: ThemeBuilder = (env, { reelGrid }) => {
@@ -111,7 +122,7 @@ export const infernoGame: ThemeBuilder = (env, { reelGrid }) => {
       const fired = new Set(burnt.map(([r]) => r));
       let orbsSeen = 0;
       await grid.land(final, {
-        anticipation: true,
+        anticipation: scalesCountAsShown(final, fired),
         scat: 'SC',
         // called as each reel stops: a reel outside the fire adds its orbs to the meter
         valsFor: (reel) => {

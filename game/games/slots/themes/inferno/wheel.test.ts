@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { burntReels } from './burn.ts';
-import { orbCells } from './screen.ts';
+import { orbCells, scalesCountAsShown } from './screen.ts';
 import { DEFAULT_WHEEL, easeTurn, MAX_SEGMENTS, targetOf, turnFor, wheelSegments } from './wheel.ts';
 
 const MULTS = { MINI: 10, MINOR: 25, MAJOR: 100, GRAND: 500 };
@@ -62,5 +62,17 @@ describe('the burnt reels and orbs of a record', () => {
       [0, 0],
       [2, 3],
     ]);
+  });
+});
+
+describe('the landing of a spin with burnt reels', () => {
+  const grid = (scales: number[]) =>
+    Array.from({ length: 5 }, (_, r) => ['K', scales.includes(r) ? 'SC' : 'A', 'K', 'Q']);
+  it('slows no reel when a scale under the fire would slow one', () => {
+    expect(scalesCountAsShown(grid([0, 1]), new Set([1]))).toBe(false);
+  });
+  it('keeps the slowing when the fire takes no scale that matters', () => {
+    expect(scalesCountAsShown(grid([0, 1]), new Set([3]))).toBe(true);
+    expect(scalesCountAsShown(grid([0, 4]), new Set([4]))).toBe(true);
   });
 });
