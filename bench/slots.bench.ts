@@ -51,7 +51,10 @@ const THEMES = [
   { slug: 'phoenix-rising', engine: 'phoenix', name: 'Phoenix Rising' },
   { slug: 'abyss-treasure', engine: 'abyss', name: 'Abyss' },
   { slug: 'kraken-fury', engine: 'kraken', name: 'Kraken' },
+  { slug: 'golden-gorilla', engine: 'gorilla', name: 'Golden Gorilla' },
+  { slug: 'dragon-inferno', engine: 'inferno', name: 'Dragon Inferno' },
 ] as const;
+const HOLD_PAGES = QUICK ? 1 : 5; // fresh pages a hold-and-win round is measured on
 
 async function openGame(page: Page, url: string, slug: string): Promise<void> {
   const lobby = (await fetch(`${url}/api/lobby`).then((r) => r.json())) as { games: { id: number; slug: string }[] };
@@ -265,6 +268,22 @@ async function pass(
   return { values, idleLoad };
 }
 
+/** The longest frame of a forced Golden Gorilla respins round, on each of `HOLD_PAGES` fresh pages. */
+async function holdFrames(context: BrowserContext, url: string): Promise<number[]> {
+  const worst: number[] = [];
+  for (let n = 0; n < HOLD_PAGES; n++) {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await openGame(page, url, 'golden-gorilla');
+    await post(url, '/api/test/force', { username: 'slots', engine: 'gorilla', outcome: 'feature' });
+    worst.push(await longestFrame(page, `hold page ${n + 1}`));
+    await idle(page);
+    await page.close();
+  }
+  return worst;
+}
+
 /** The themes in turn from the nth: over the pages each theme takes each place in the order once. */
 const rotated = (n: number) => [...THEMES.slice(n % THEMES.length), ...THEMES.slice(0, n % THEMES.length)];
 
@@ -281,6 +300,7 @@ export default async function (): Promise<BenchResult[]> {
     for (let n = 0; n < PAGES; n++)
       passes.push((await pass(context, srv.url, `page ${n + 1}`, rotated(n), longestFrame)).values);
     const { values: gaps, idleLoad } = await pass(context, srv.url, 'probe page', THEMES, longestGap, true);
+    const hold = await holdFrames(context, srv.url);
 
     const heapPage = await context.newPage();
     await openGame(heapPage, srv.url, THEMES[0].slug);
@@ -310,6 +330,13 @@ export default async function (): Promise<BenchResult[]> {
           pass: typical <= FRAME_BUDGET_MS,
         };
       }),
+      {
+        name: `slots: Golden Gorilla, longest frame of a respins round, CPU ×${CPU_SLOWDOWN} (worst of ${HOLD_PAGES} fresh pages: ${hold.map((w) => round(w)).join(', ')} ms)`,
+        value: round(Math.max(0, ...hold)),
+        unit: 'ms',
+        budget: `≤ ${FRAME_BUDGET_MS}`,
+        pass: Math.max(0, ...hold) <= FRAME_BUDGET_MS,
+      },
       ...[...gaps].map(([name, values]) => ({
         name: `slots: ${name}, longest gap between display frames under a per-frame probe, CPU ×${CPU_SLOWDOWN} (worst of ${SPINS}; median ${round(median(values))} ms)`,
         value: round(Math.max(...values)),

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AZTEC_PICTURES } from '../game/games/slots/themes/aztec/kit_art.ts';
 import { COBRA_PICTURES } from '../game/games/slots/themes/cobra/pictures.ts';
+import { GORILLA_PICTURES } from '../game/games/slots/themes/gorilla/pictures.ts';
+import { INFERNO_PICTURES } from '../game/games/slots/themes/inferno/pictures.ts';
 import { KRAKEN_PICTURES } from '../game/games/slots/themes/kraken/pictures.ts';
 import { MERMAID_PICTURES } from '../game/games/slots/themes/mermaid/pictures.ts';
 import { PHARAOH_PICTURES, type PictureFile } from '../game/games/slots/themes/pharaoh/pictures.ts';
@@ -34,6 +36,8 @@ const THEMES: Record<string, PictureFile[]> = {
   wolf: WOLF_PICTURES,
   phoenix: PHOENIX_PICTURES,
   kraken: KRAKEN_PICTURES,
+  gorilla: GORILLA_PICTURES,
+  inferno: INFERNO_PICTURES,
 };
 
 let count = 0;

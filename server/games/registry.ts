@@ -10,7 +10,9 @@ import { dice } from './dice/engine.ts';
 import { duel } from './duel/engine.ts';
 import { fiesta } from './fiesta/engine.ts';
 import { fruit } from './fruit/engine.ts';
+import { gorilla } from './gorilla/engine.ts';
 import { hilo } from './hilo/engine.ts';
+import { inferno } from './inferno/engine.ts';
 import { jewels } from './jewels/engine.ts';
 import { keno } from './keno/engine.ts';
 import { kraken } from './kraken/engine.ts';
@@ -65,4 +67,6 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   phoenix,
   abyss,
   kraken,
+  gorilla,
+  inferno,
 };

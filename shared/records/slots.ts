@@ -3,6 +3,8 @@ import type { AbyssSpin } from './abyss.ts';
 import type { AztecSpin } from './aztec.ts';
 import type { CobraSpin } from './cobra.ts';
 import type { PlayEnvelope } from './games.ts';
+import type { GorillaSpin } from './gorilla.ts';
+import type { InfernoSpin } from './inferno.ts';
 import type { MermaidSpin } from './mermaid.ts';
 import type { PharaohSpin } from './pharaoh.ts';
 import type { PhoenixSpin } from './phoenix.ts';
@@ -85,7 +87,9 @@ export type SpinRecord =
   | TigerSpin
   | WolfSpin
   | PhoenixSpin
-  | AbyssSpin;
+  | AbyssSpin
+  | GorillaSpin
+  | InfernoSpin;
 
 /** A forced outcome for the next spin (test settings only). */
 export type Force = 'win' | 'free' | 'feature' | 'pick' | 'strike'; // feature: the theme's own main feature; pick and strike: Darer Izov's other two

@@ -2,6 +2,7 @@
 // the spots the picture shows them, and `kitLook` turns such a design kit into a look.
 import { coin } from '../../../core/coin.ts';
 import { html, type Markup } from '../../../core/html.ts';
+import { S } from '../../../core/state.ts';
 import { UI } from '../../../core/uimarks.ts';
 import { balanceDisplay } from '../../../core/wallet.ts';
 import type { Env, Look, Palette } from '../types.ts';

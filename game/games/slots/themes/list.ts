@@ -5,6 +5,8 @@ import { abyssTheme } from './abyss/theme.ts';
 import { aztecTheme } from './aztec/theme.ts';
 import { cobraTheme } from './cobra/theme.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
+import { gorillaTheme } from './gorilla/theme.ts';
+import { infernoTheme } from './inferno/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
 import { krakenTheme } from './kraken/theme.ts';
 import { mermaidTheme } from './mermaid/theme.ts';
@@ -26,26 +28,8 @@ const LIST = [
   tilesTheme,
   jewelsTheme,
   krakenTheme,
-  {
-    key: 'gorilla',
-    name: 'Golden Gorilla',
-    slug: 'golden-gorilla',
-    engine: 'gorilla',
-    logo: ['GOLDEN', 'GORILLA'],
-    palette: { light: '#fff3a0', main: '#e0a020', dark: '#2a1400', bg: '#123a12' },
-    thumb: 'jpg',
-    tune: 'fiesta',
-  },
-  {
-    key: 'inferno',
-    name: 'Dragon Inferno',
-    slug: 'dragon-inferno',
-    engine: 'inferno',
-    logo: ['DRAGON', 'INFERNO'],
-    palette: { light: '#ffe08a', main: '#ff4a1a', dark: '#2a0400', bg: '#4a0a04' },
-    thumb: 'svg',
-    tune: 'tiles',
-  },
+  gorillaTheme,
+  infernoTheme,
   pharaohTheme,
   savannaTheme,
   aztecTheme,

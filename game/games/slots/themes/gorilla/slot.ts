@@ -1,9 +1,13 @@
-// Golden Gorilla with the slot code: its definition, sounds and words; its screen is not built yet.
+// Golden Gorilla with the slot code: its definition, sounds, screen, look and paytable rows.
 import { tone } from '../../../../core/sound/tone.ts';
 import { abyssLetter } from '../../art/letters.ts';
 import { cached, filler, LETTER_NAMES, LETTERS } from '../../defs.ts';
 import { run } from '../../sounds.ts';
-import type { Def, Palette, SlotTheme } from '../../types.ts';
+import { jackpotMultiples } from '../../themed/jackpots.ts';
+import type { Def, Look, Palette, SlotTheme } from '../../types.ts';
+import { GORILLA_JACKPOTS } from './plan.ts';
+import { coinRow, gorillaGame } from './screen.ts';
+import { coinHero, GORILLA_CODES, goldCoin } from './symbols.ts';
 
 const def: Def = {
   name: 'GOLDEN',
@@ -20,7 +24,8 @@ const def: Def = {
     BA: 'Bananas',
     ...LETTER_NAMES,
   },
-  sym: cached((code) => abyssLetter(code)),
+  // the gold coin; its value is written over it where it lands
+  sym: cached((code) => (code === 'C' ? goldCoin('') : abyssLetter(code))),
   rnd: filler(['CR', 'MA', 'BA', ...LETTERS, ...LETTERS, 'C', 'C', 'DR'], ['GW']),
 };
 
@@ -40,10 +45,26 @@ const snd: Palette = {
   },
 };
 
+const DIR = '/games/gorilla/';
+
+const look: Look = {
+  logo: `${DIR}logo.jpg`,
+  hero: `${DIR}scene.jpg`,
+  skin: Object.fromEntries(GORILLA_CODES.map((c) => [c, `${DIR}${c}.jpg`])),
+  intro: 'Every ways win is doubled, and more coins land',
+  jpHero: coinHero,
+};
+
 export const gorillaSlot = {
   key: 'gorilla',
   def,
   snd,
+  build: gorillaGame,
+  look,
   intro: 'Every ways win is doubled',
-  pays: { first: ['GW', 'DR'] },
+  pays: {
+    first: ['GW', 'DR'],
+    note: ' 6 or more gold coins start GORILLA RESPINS; a jackpot coin pays its tier:',
+    rows: (info) => coinRow(jackpotMultiples(info, GORILLA_JACKPOTS)),
+  },
 } satisfies SlotTheme;

@@ -1,9 +1,17 @@
-// Dragon Inferno with the slot code: its definition, sounds and paytable order; its screen is not built yet.
+// Dragon Inferno with the slot code: its definition, sounds, screen, look with its design kit, and paytable rows.
+
+import { html } from '../../../../core/html.ts';
 import { tone } from '../../../../core/sound/tone.ts';
 import { abyssLetter } from '../../art/letters.ts';
 import { cached, filler, LETTER_NAMES, LETTERS } from '../../defs.ts';
+import { kitLook } from '../../shows/design.ts';
 import { run } from '../../sounds.ts';
-import type { Def, Palette, SlotTheme } from '../../types.ts';
+import { jackpotMultiples } from '../../themed/jackpots.ts';
+import type { Def, Look, Palette, SlotTheme } from '../../types.ts';
+import { INFERNO_KIT, INFERNO_KIT_SYMBOLS } from './kit.ts';
+import { INFERNO_JACKPOTS, infernoGame } from './screen.ts';
+import { INFERNO_CODES } from './symbols.ts';
+import { wheelSegments } from './wheel.ts';
 
 const def: Def = {
   name: 'DRAGON',
@@ -45,9 +53,40 @@ const snd: Palette = {
   },
 };
 
+const DIR = '/games/inferno/';
+
+const look: Look = {
+  logo: `${DIR}logo.svg`,
+  hero: `${DIR}scene.svg`,
+  skin: Object.fromEntries(INFERNO_CODES.map((c) => [c, `${DIR}${c}.svg`])),
+  intro: 'The dragon breathes fire on every free spin',
+  layout: 'inferno',
+  jpHero: (tier) =>
+    html`<span class="di-jp-hero"><img src="${DIR}OR.svg" alt="" draggable="false"><b>${tier}</b></span>`,
+  // the design kit replaces the deck, scene, symbol pictures and win shows
+  ...kitLook('inferno', INFERNO_KIT_SYMBOLS, INFERNO_KIT, snd),
+};
+
+/** The paytable's row of Dragon Wheel prizes. */
+const wheelRow = (info: Parameters<NonNullable<NonNullable<SlotTheme['pays']>['rows']>>[0]) => {
+  const mults = jackpotMultiples(info, INFERNO_JACKPOTS);
+  const segs = wheelSegments(info?.wheel, mults);
+  return html`<p class="pt-note">Dragon Wheel prizes</p><div class="pt-row di-pt-wheel">${segs.map((v) =>
+    typeof v === 'string'
+      ? html`<span class="pt-chip tier-${v.toLowerCase()}"><b>${v}</b><small>${mults[v]}× bet</small></span>`
+      : html`<span class="pt-chip"><b>${v}×</b><small>bet</small></span>`,
+  )}</div>`;
+};
+
 export const infernoSlot = {
   key: 'inferno',
   def,
   snd,
-  pays: { first: ['W', 'SC', 'OR'] },
+  build: infernoGame,
+  look,
+  pays: {
+    first: ['W', 'SC', 'OR'],
+    note: ' Burnt reels are wild for every way and multiply it; 3 or more fire orbs spin the Dragon Wheel.',
+    rows: wheelRow,
+  },
 } satisfies SlotTheme;
