@@ -8,6 +8,7 @@ import { dice } from './dice/engine.ts';
 import { duel } from './duel/engine.ts';
 import { fiesta } from './fiesta/engine.ts';
 import { fruit } from './fruit/engine.ts';
+import { genie } from './genie/engine.ts';
 import { hilo } from './hilo/engine.ts';
 import { jewels } from './jewels/engine.ts';
 import { keno } from './keno/engine.ts';
@@ -45,4 +46,5 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   savanna,
   aztec,
   pirate,
+  genie,
 };

@@ -1,6 +1,9 @@
 // The answer forms of the feature-slot spins: the server's engines write them, the client's themes read them.
 import type { AztecSpin } from './aztec.ts';
+import type { CandySpin } from './candy.ts';
+import type { GalaxySpin } from './galaxy.ts';
 import type { PlayEnvelope } from './games.ts';
+import type { GenieSpin } from './genie.ts';
 import type { PharaohSpin } from './pharaoh.ts';
 import type { PirateSpin } from './pirate.ts';
 import type { SavannaSpin } from './savanna.ts';
@@ -60,7 +63,17 @@ export interface JewelsSpin extends FreeMarks {
 }
 
 export type SpinRecord =
-  FiestaSpin | TilesSpin | JewelsSpin | VikingSpin | PharaohSpin | SavannaSpin | AztecSpin | PirateSpin;
+  | FiestaSpin
+  | TilesSpin
+  | JewelsSpin
+  | VikingSpin
+  | PharaohSpin
+  | SavannaSpin
+  | AztecSpin
+  | PirateSpin
+  | GenieSpin
+  | CandySpin
+  | GalaxySpin;
 
 /** A forced outcome for the next spin (test settings only). */
 export type Force = 'win' | 'free' | 'feature'; // feature: the theme's own main feature
