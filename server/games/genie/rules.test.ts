@@ -49,12 +49,32 @@ describe("Genie's Lamp rules", () => {
     }
   };
   it.each<[string, (r: Round) => void]>([
-    ['a win one credit high', (r) => void (r.win += 1)],
+    [
+      'a win one credit high',
+      (r) => {
+        r.win += 1;
+      },
+    ],
     ['a chain that claims one reel too few', (r) => void r.base.grid.pop()],
-    ['a second win at the first multiplier', (r) => void ((r.base.steps[1] as { mult: number }).mult = 1)],
-    ['a win paid without its multiplier', (r) => void ((r.base.steps[1] as { x: number }).x /= 2)],
+    [
+      'a second win at the first multiplier',
+      (r) => {
+        (r.base.steps[1] as { mult: number }).mult = 1;
+      },
+    ],
+    [
+      'a win paid without its multiplier',
+      (r) => {
+        (r.base.steps[1] as { x: number }).x /= 2;
+      },
+    ],
     ['a free spin without its higher start', (r) => void delete (r.free[0] as { bonus?: number }).bonus],
-    ['a miscounted lamp', (r) => void (r.base.scatters += 1)],
+    [
+      'a miscounted lamp',
+      (r) => {
+        r.base.scatters += 1;
+      },
+    ],
     ['a win lost from the chain', (r) => void r.base.steps.pop()],
   ])('finds %s', (_, spoil) => {
     const r = good();
