@@ -2,6 +2,7 @@
 import type { EngineKey } from '../../shared/records/games.ts';
 import { andar } from './andar/engine.ts';
 import { aztec } from './aztec/engine.ts';
+import { candy } from './candy/engine.ts';
 import { classic } from './classic/engine.ts';
 import { crash } from './crash/engine.ts';
 import { dice } from './dice/engine.ts';
@@ -47,4 +48,5 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   aztec,
   pirate,
   genie,
+  candy,
 };
