@@ -92,8 +92,7 @@ function checkWheel(w: CandyWheel, won: number): Problems {
 function checkSpin(s: CandySpin, free: boolean, carried: Spots): { out: Problems; spots: Spots } {
   const out: Problems = [];
   if (!valid(s.start)) return { out: ['the start board is not 7 × 7 candies'], spots: carried };
-  const bears: Cell[] = [];
-  s.start.forEach((col, c) => col.forEach((code, r) => code === 'GB' && bears.push([c, r])));
+  const bears = s.start.flatMap((col, c) => col.flatMap((code, r): Cell[] => (code === 'GB' ? [[c, r]] : [])));
   let spots = carried.map((col) => [...col]);
   if (free) {
     for (const [c, r] of bears) spots[c]![r] = Math.max(2, Math.min(MAX_SPOT, spots[c]![r]! * 2));
