@@ -9,6 +9,7 @@ import { dice } from './dice/engine.ts';
 import { duel } from './duel/engine.ts';
 import { fiesta } from './fiesta/engine.ts';
 import { fruit } from './fruit/engine.ts';
+import { galaxy } from './galaxy/engine.ts';
 import { genie } from './genie/engine.ts';
 import { hilo } from './hilo/engine.ts';
 import { jewels } from './jewels/engine.ts';
@@ -49,4 +50,5 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   pirate,
   genie,
   candy,
+  galaxy,
 };
