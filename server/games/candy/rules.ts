@@ -220,7 +220,7 @@ export function playCandy(rng: Rng, req: SlotRequest): SlotRound<CandySpin> {
   else if (req.force === 'win') base = until(spin, (s) => payout(req.bet, s.x) > 0, 'candy win');
   else base = spin();
   const award = awarded(base);
-  let spots = none;
+  let spots: Uint8Array = none;
   const free =
     award > 0
       ? playFree(award, FREE_CAP, () => {
