@@ -3,11 +3,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CANDY_PICTURES } from '../game/games/slots/themes/candy/pictures.ts';
+import { GALAXY_PICTURES } from '../game/games/slots/themes/galaxy/pictures.ts';
+import { GENIE_PICTURES } from '../game/games/slots/themes/genie/pictures.ts';
 import { PHARAOH_PICTURES, type PictureFile } from '../game/games/slots/themes/pharaoh/pictures.ts';
 import { SAVANNA_PICTURES } from '../game/games/slots/themes/savanna/pictures.ts';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'game', 'public', 'games');
-const THEMES: Record<string, PictureFile[]> = { pharaoh: PHARAOH_PICTURES, savanna: SAVANNA_PICTURES };
+const THEMES: Record<string, PictureFile[]> = {
+  pharaoh: PHARAOH_PICTURES,
+  savanna: SAVANNA_PICTURES,
+  genie: GENIE_PICTURES,
+  candy: CANDY_PICTURES,
+  galaxy: GALAXY_PICTURES,
+};
 
 let count = 0;
 for (const [theme, files] of Object.entries(THEMES)) {

@@ -4,7 +4,10 @@ import { abyssSym } from '../art/abyss.ts';
 import type { ThemeInfo, ThemeKey } from '../art/themes.ts';
 import { abyssScene } from './abyss/scene.ts';
 import { aztecTheme } from './aztec/theme.ts';
+import { candyTheme } from './candy/theme.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
+import { galaxyTheme } from './galaxy/theme.ts';
+import { genieTheme } from './genie/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
 import { pharaohTheme } from './pharaoh/theme.ts';
 import { pirateTheme } from './pirate/theme.ts';
@@ -113,33 +116,9 @@ const LIST = [
     thumb: 'v2jpg',
     tune: 'fiesta',
   },
-  {
-    key: 'genie',
-    name: "Genie's Lamp",
-    slug: 'genies-lamp',
-    engine: 'genie',
-    logo: ["GENIE'S", 'LAMP'],
-    palette: { light: '#fff3a0', main: '#2ac8c0', dark: '#1a0030', bg: '#3a0a5a' },
-    thumb: 'svg',
-  },
-  {
-    key: 'candy',
-    name: 'Candy Carnival',
-    slug: 'candy-carnival',
-    engine: 'candy',
-    logo: ['CANDY', 'CARNIVAL'],
-    palette: { light: '#fff0f8', main: '#ff7ab8', dark: '#5a0030', bg: '#ffb0d8' },
-    thumb: 'svg',
-  },
-  {
-    key: 'galaxy',
-    name: 'Galaxy Gems',
-    slug: 'galaxy-gems',
-    engine: 'galaxy',
-    logo: ['GALAXY', 'GEMS'],
-    palette: { light: '#ffffff', main: '#c8a0ff', dark: '#10003a', bg: '#2a0a6a' },
-    thumb: 'svg',
-  },
+  genieTheme,
+  candyTheme,
+  galaxyTheme,
   {
     key: 'cobra',
     name: 'Darer Izov',

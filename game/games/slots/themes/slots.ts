@@ -3,7 +3,10 @@
 import type { SlotTheme } from '../types.ts';
 import { abyssSlot } from './abyss/slot.ts';
 import { aztecSlot } from './aztec/slot.ts';
+import { candySlot } from './candy/slot.ts';
 import { fiestaSlot } from './fiesta/slot.ts';
+import { galaxySlot } from './galaxy/slot.ts';
+import { genieSlot } from './genie/slot.ts';
 import { gorillaSlot } from './gorilla/slot.ts';
 import { infernoSlot } from './inferno/slot.ts';
 import { jewelsSlot } from './jewels/slot.ts';
@@ -26,4 +29,7 @@ export const SLOT_THEMES = [
   savannaSlot,
   aztecSlot,
   pirateSlot,
+  genieSlot,
+  candySlot,
+  galaxySlot,
 ] as const satisfies readonly SlotTheme[];
