@@ -41,6 +41,9 @@ const THEMES = [
   { slug: 'savanna-king', engine: 'savanna', name: 'Savanna King' },
   { slug: 'aztec-sun', engine: 'aztec', name: 'Aztec' },
   { slug: 'pirates-fortune', engine: 'pirate', name: 'Pirate' },
+  { slug: 'genies-lamp', engine: 'genie', name: "Genie's Lamp" },
+  { slug: 'candy-carnival', engine: 'candy', name: 'Candy Carnival' },
+  { slug: 'galaxy-gems', engine: 'galaxy', name: 'Galaxy Gems' },
 ] as const;
 
 async function openGame(page: Page, url: string, slug: string): Promise<void> {

@@ -29,7 +29,7 @@ function disc(segs: readonly string[]): Markup {
     const mid = (a + b) / 2;
     const text = segText(label);
     const d = `M${R} ${R} L${at(a, R - 4)} A${R - 4} ${R - 4} 0 ${b - a > 180 ? 1 : 0} 1 ${at(b, R - 4)}Z`;
-    return html`<path d="${d}" fill="${COLOURS[i % COLOURS.length]!}" stroke="#fff0f8" stroke-width="2"/><text transform="translate(${at(mid, 62)}) rotate(${mid})" text-anchor="middle" dominant-baseline="middle" font-size="${text.length > 7 ? 10 : 13}" font-weight="900" fill="#fff" stroke="#5a0030" stroke-width="3" paint-order="stroke">${text}</text>`;
+    return html`<path d="${d}" fill="${COLOURS[i % COLOURS.length]!}" stroke="#fff0f8" stroke-width="2"/><text transform="translate(${at(mid, 60)}) rotate(${mid - 90})" text-anchor="middle" dominant-baseline="middle" font-size="${text.length > 6 ? 11 : 14}" font-weight="900" fill="#fff" stroke="#5a0030" stroke-width="3" paint-order="stroke">${text}</text>`;
   });
   return html`<svg viewBox="0 0 ${2 * R} ${2 * R}" aria-hidden="true">${wedges}</svg>`;
 }

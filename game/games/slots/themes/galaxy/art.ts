@@ -87,9 +87,9 @@ ${headline('GALAXY', 378, 130, 112, 'url(#lt)', '#1a0050', 8)}${headline('GEMS',
 ${well(k.vals.ways, '#10003a', 'url(#rim)', 27)}
 <g transform="translate(92 400) scale(0.9)">${gem('#b8e8ff', '#2a8aff', '#0a2a8a', 3)}</g><g transform="translate(574 404) scale(0.8)">${gem('#f0c8ff', '#b040ff', '#4a0a8a', 4)}</g>
 ${well(k.fs, '#10003a', 'url(#rim)', 22)}${headline('STAR WILD · EXPANDS · RESPINS', 378, k.fs[1] + 30, 19, '#e8d8ff', '#10003a', 2)}
-<rect x="${rx - 18}" y="${ry - 18}" width="${rw + 36}" height="${rh + 36}" rx="26" fill="#1a0050" stroke="url(#rim)" stroke-width="7"/>
+<rect x="${rx - 10}" y="${ry - 8}" width="${rw + 20}" height="${rh + 26}" rx="22" fill="#1a0050" stroke="url(#rim)" stroke-width="6"/>
 <rect x="${rx - 4}" y="${ry - 4}" width="${rw + 8}" height="${rh + 8}" rx="14" fill="#05001a"/>
-<path d="M${rx - 18} ${ry + rh / 2} l-14 -16 v32Z M${rx + rw + 18} ${ry + rh / 2} l14 -16 v32Z" fill="#ffd23d"/>
+<path d="M${rx - 10} ${ry + rh / 2} l-14 -16 v32Z M${rx + rw + 10} ${ry + rh / 2} l14 -16 v32Z" fill="#ffd23d"/>
 <rect x="0" y="1110" width="756" height="234" fill="#05001a" opacity="0.8"/><rect x="0" y="1110" width="756" height="4" fill="url(#rim)"/>
 ${deckWells('#10003a', 'url(#rim)', '#c8a0ff')}`;
 }
