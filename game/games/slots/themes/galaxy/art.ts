@@ -74,15 +74,21 @@ function stars(n: number): string {
   ).join('');
 }
 
+/** Deep space with its nebulae, stars and ringed planet: the scene behind the win shows and the design. */
+export function galaxyScene(): string {
+  return `<defs>${lin('sky', ['#05001a', '#1a0050', '#3a0a7a', '#10003a'])}${rad('neb', '#c050ff', '#c050ff', true)}${rad('neb2', '#30a0ff', '#30a0ff', true)}${lin('pl', ['#d8b0ff', '#6a2ac0', '#1a0050'])}</defs>
+<rect width="756" height="1344" fill="url(#sky)"/>
+<ellipse cx="200" cy="480" rx="300" ry="160" fill="url(#neb)" opacity="0.45"/><ellipse cx="600" cy="260" rx="260" ry="140" fill="url(#neb2)" opacity="0.35"/>
+<ellipse cx="420" cy="980" rx="360" ry="200" fill="url(#neb)" opacity="0.3"/>
+${stars(160)}${rays(378, 470, 500, 36, '#e8d8ff', 0.05)}
+<circle cx="640" cy="520" r="64" fill="url(#pl)"/><ellipse cx="640" cy="520" rx="110" ry="20" fill="none" stroke="#ffd23d" stroke-width="6" transform="rotate(-18 640 520)"/>`;
+}
+
 /** The design picture. */
 export function galaxyUi(): string {
   const k = GALAXY_KIT;
   const [rx, ry, rw, rh] = k.reels;
-  return `<defs>${lin('sky', ['#05001a', '#1a0050', '#3a0a7a', '#10003a'])}${rad('neb', '#c050ff', '#c050ff', true)}${rad('neb2', '#30a0ff', '#30a0ff', true)}${lin('rim', ['#ffffff', '#c8a0ff', '#5a2aa0'])}${lin('lt', ['#ffffff', '#e8d8ff', '#c8a0ff'])}${lin('gold', ['#fff6c0', '#ffd23d', '#c88a00'])}${lin('pl', ['#d8b0ff', '#6a2ac0', '#1a0050'])}</defs>
-<rect width="756" height="1344" fill="url(#sky)"/>
-<ellipse cx="200" cy="480" rx="300" ry="160" fill="url(#neb)" opacity="0.45"/><ellipse cx="600" cy="260" rx="260" ry="140" fill="url(#neb2)" opacity="0.35"/>
-${stars(160)}${rays(378, 470, 500, 36, '#e8d8ff', 0.05)}
-<circle cx="640" cy="520" r="64" fill="url(#pl)"/><ellipse cx="640" cy="520" rx="110" ry="20" fill="none" stroke="#ffd23d" stroke-width="6" transform="rotate(-18 640 520)"/>
+  return `${galaxyScene()}<defs>${lin('rim', ['#ffffff', '#c8a0ff', '#5a2aa0'])}${lin('lt', ['#ffffff', '#e8d8ff', '#c8a0ff'])}${lin('gold', ['#fff6c0', '#ffd23d', '#c88a00'])}</defs>
 ${headline('GALAXY', 378, 130, 112, 'url(#lt)', '#1a0050', 8)}${headline('GEMS', 378, 222, 74, 'url(#gold)', '#1a0050', 30)}
 ${well(k.vals.ways, '#10003a', 'url(#rim)', 27)}
 <g transform="translate(92 400) scale(0.9)">${gem('#b8e8ff', '#2a8aff', '#0a2a8a', 3)}</g><g transform="translate(574 404) scale(0.8)">${gem('#f0c8ff', '#b040ff', '#4a0a8a', 4)}</g>
