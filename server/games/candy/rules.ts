@@ -69,7 +69,7 @@ export const CANDY_INFO: GameInfo = {
     `A square under a burst cluster is marked; a marked square that bursts again becomes a x2 spot, and every further burst doubles it, up to x${MAX_SPOT}. A cluster pays times the best spot under it.`,
     `${SWIRLS_NEEDED} or more golden swirls give ${FREE_SPINS} free spins; the spots stay for all of them, and every gold bear that lands raises the spot under it. Swirls on a free spin add ${FREE_SPINS} more, up to ${FREE_CAP}.`,
     `${BEARS_FOR_WHEEL} or more gold bears on a base spin spin the Sweet Wheel: coins, a multiplier of the spin's win, or ${WHEEL_SPINS} free spins.`,
-    'Wins are rounded down to whole credits. The return to player is 95.5 % (measured over 10,000,000 rounds).',
+    'Wins are rounded down to whole credits. The return to player is 95.7 % (measured over 10,000,000 rounds).',
   ],
   pays: PAYS,
   per: 'cluster',

@@ -51,7 +51,7 @@ export const GALAXY_INFO: GameInfo = {
   rules: [
     'Five reels, three rows and 10 lines that pay both ways: left to right from the first reel and right to left from the last. Five in a row pays once.',
     'The star lands on reels 2, 3 and 4 only. It expands over its whole reel as a wild, the reel stays, and the other reels spin again; every new star gives another respin.',
-    'Only the highest win on each line and way pays. Wins are rounded down to whole credits. The return to player is 95.5 % (measured over 10,000,000 rounds).',
+    'Only the highest win on each line and way pays. Wins are rounded down to whole credits. The return to player is 95.6 % (measured over 10,000,000 rounds).',
   ],
   pays: PAYS,
   per: 'line',

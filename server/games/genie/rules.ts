@@ -54,7 +54,7 @@ export const GENIE_INFO: GameInfo = {
     'The Genie is wild on every reel but the first.',
     `${LAMPS_NEEDED} magic lamps on the first 3 reels give ${FREE_SPINS} free spins, whose multiplier starts at ${1 + FREE_BONUS}; lamps on a free spin add ${FREE_SPINS} more, up to ${FREE_CAP}.`,
     `BUY FEATURE starts the free spins at once for ${BUY_PRICE}× the bet.`,
-    'Wins are rounded down to whole credits. The return to player is 95.6 % (measured over 10,000,000 rounds).',
+    'Wins are rounded down to whole credits. The return to player is 95.2 % (measured over 10,000,000 rounds).',
   ],
   pays: PAYS,
   per: 'way',
