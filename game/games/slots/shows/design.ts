@@ -2,6 +2,7 @@
 // the spots the picture shows them, and `kitLook` turns such a design kit into a look.
 import { coin } from '../../../core/coin.ts';
 import { html, type Markup } from '../../../core/html.ts';
+import { S } from '../../../core/state.ts';
 import { UI } from '../../../core/uimarks.ts';
 import { balanceDisplay } from '../../../core/wallet.ts';
 import type { Env, Look, Palette } from '../types.ts';
@@ -56,7 +57,7 @@ export function placeOf([x, y, w, h]: Px): { left: string; top: string; width: s
 /** The kit deck: each control carries the deck roles the screen wires, and a `data-kit` name for its spot. */
 export function kitDeck(scope: string): Markup {
   return html`<div class="sp-deck kitdeck">
-<div class="kd-box" data-kit="balance"><span>BALANCE</span>${coin(14)}${balanceDisplay('bonus', 0)}</div>
+<div class="kd-box" data-kit="balance"><span>BALANCE</span>${coin(14)}${balanceDisplay('bonus', S.me?.wallet.bonus ?? 0)}</div>
 <div class="kd-box" data-kit="win" data-role="win-box"><span ${UI.key}="${scope} | Total win label">WIN</span><b class="sp-win" data-role="win" ${UI.skip}>0</b></div>
 <button type="button" class="sp-step" data-kit="lower" data-dir="-1" aria-label="Lower bet">−</button>
 <b class="sp-bet" data-kit="bet" data-role="bet" ${UI.skip}></b>

@@ -2,12 +2,17 @@
 // falls, marks and bursts of a tumble. Cells move by transform and fade by opacity only, so a fall of the whole
 // board is composited; a cell is redrawn only when its code changes.
 import { setHtml } from '../../../../core/html.ts';
+import { glide } from '../../../../core/motion.ts';
 import { cellHtml } from '../../grid.ts';
 import { asPicture } from '../../picture.ts';
 import type { Cell, Env } from '../../types.ts';
 import { fallRows, SIZE, spotLook } from './plan.ts';
 
 const FALL = 'cubic-bezier(0.3, 1.35, 0.55, 1)';
+
+/** Slides `el` down into its place from `from` above it (a transform alone, let go when it ends). */
+const drop = (el: HTMLElement, from: string): void =>
+  glide(el, [{ transform: `translateY(${from})` }, { transform: 'translateY(0)' }], { duration: 420, easing: FALL });
 
 export interface CandyBoard {
   el: HTMLElement;
@@ -81,16 +86,15 @@ export function candyBoard(env: Env, first: string[][]): CandyBoard {
     fall(next, gone) {
       const rows = fallRows(gone);
       grid = next.map((c) => [...c]);
-      for (let c = 0; c < SIZE; c++)
+      for (let c = 0; c < SIZE; c++) {
         for (let r = 0; r < SIZE; r++) {
           const cell = put(c, r, grid[c]![r]!);
           const d = rows[c]![r]!;
-          if (d > 0)
-            cell.animate([{ transform: `translateY(${-d * 100}%)` }, { transform: 'translateY(0)' }], {
-              duration: 420,
-              easing: FALL,
-            });
+          // a fresh landing moves whole columns, seven layers instead of 49
+          if (gone && d > 0) drop(cell, `${-d * 100}%`);
         }
+        if (!gone) drop(cols[c]!, '-100%');
+      }
       env.snd.stop();
     },
     redraw() {

@@ -1,5 +1,6 @@
 // Genie's Lamp's playback as plain data: the chips for a number of reels and a multiplier, and a spin's
 // chain of wins with the reel each one adds. Reels beyond what the stage can draw are dropped.
+import { fmtC } from '../../../../core/format.ts';
 import { fitCount, fitGrid } from '../../themed/fit.ts';
 import type { Cell, SpinRecord } from '../../types.ts';
 
@@ -18,7 +19,7 @@ export interface GenieChips {
 export const chipsFor = (n: number, m: number): GenieChips => ({
   reels: String(n),
   mult: `x${m}`,
-  ways: (ROWS ** n).toLocaleString('en-IN'),
+  ways: fmtC(ROWS ** n),
 });
 
 export interface GenieStepPlan {
