@@ -10,6 +10,7 @@ const SHOTS = '/tmp/shots/i33a';
 
 interface Answer {
   win: number;
+  bet: number;
   wallet?: { bonus: number };
   base: {
     grid?: string[][];
@@ -42,6 +43,14 @@ const spinOnce = async (page: Page) => {
   await page.getByRole('button', { name: 'Spin', exact: true }).click();
   return answer;
 };
+
+/** The round's win show, pictured when the win reaches the banners (a multiple of 1 and more). */
+async function winShow(page: Page, r: Answer, name: string) {
+  if (r.win < r.bet) return;
+  await expect(page.getByRole('dialog', { name: 'Win' })).toBeVisible({ timeout: 60_000 });
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${SHOTS}/${name}-show.png` });
+}
 
 async function settled(page: Page, r: Answer) {
   await expect(page.locator('[data-role="win"]')).toHaveText(r.win.toLocaleString('en-IN'));
@@ -80,6 +89,7 @@ test('genie: a forced chain of wins grows the reels one by one to the end', asyn
   await expect(page.locator('.gn-reels .sp-reel')).toHaveCount(n, { timeout: 20_000 });
   await expect(page.getByRole('status').filter({ hasText: `${n} REELS!` })).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${SHOTS}/genie-feature.png` });
+  await winShow(page, r, 'genie');
   await roundOver(page, 90_000);
   await expect(page.locator('[data-val="mult"] b')).toHaveText(`x${n - 2}`);
   await settled(page, r);
@@ -124,6 +134,7 @@ test('candy: the forced Sweet Wheel turns to its segment and pays its prize', as
   await expect(layer.getByRole('status')).toHaveText(result, { timeout: 10_000 });
   await page.screenshot({ path: `${SHOTS}/candy-wheel.png` });
   await expect(layer).toHaveCount(0, { timeout: 10_000 });
+  await winShow(page, r, 'candy');
   await roundOver(page, 90_000);
   await settled(page, r);
 });
@@ -160,6 +171,7 @@ test('galaxy: a forced star expands, holds its reel through the respin and plays
   await expect(page.locator('.gx-tag')).toHaveText('RESPIN 1', { timeout: 15_000 });
   await expect(reel).not.toHaveClass(/spin\b/);
   await page.screenshot({ path: `${SHOTS}/galaxy-respin.png` });
+  await winShow(page, r, 'galaxy');
   await roundOver(page, 90_000);
   await expect(page.locator('.gx-tag')).toBeHidden();
   await settled(page, r);
