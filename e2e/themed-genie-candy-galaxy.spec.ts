@@ -61,7 +61,7 @@ async function settled(page: Page, r: Answer) {
 test('genie: a winning spin lights its ways, counts its reels and settles on the wallet', async ({ page, baseURL }) => {
   test.setTimeout(90_000);
   const { force } = await open(page, baseURL!, 'genie');
-  await expect(page.locator('.gn-reels .sp-reel')).toHaveCount(3);
+  await expect(page.locator('.gn-reels .sp-reel:not([hidden])')).toHaveCount(3);
   await expect(page.locator('[data-val="ways"] b')).toHaveText('27');
   await page.screenshot({ path: `${SHOTS}/genie-base.png` });
   await force('win');
@@ -72,7 +72,7 @@ test('genie: a winning spin lights its ways, counts its reels and settles on the
   await roundOver(page, 90_000);
   await settled(page, r);
   const n = r.base.grid?.length ?? 0;
-  await expect(page.locator('.gn-reels .sp-reel')).toHaveCount(n);
+  await expect(page.locator('.gn-reels .sp-reel:not([hidden])')).toHaveCount(n);
   await expect(page.locator('[data-val="reels"] b')).toHaveText(String(n));
   await expect(page.locator('[data-val="ways"] b')).toHaveText((3 ** n).toLocaleString('en-IN'));
 });
@@ -84,9 +84,9 @@ test('genie: a forced chain of wins grows the reels one by one to the end', asyn
   const r = await spinOnce(page);
   const n = r.base.grid?.length ?? 0;
   expect(r.base.steps?.length).toBeGreaterThanOrEqual(3);
-  await expect(page.locator('.gn-reels .sp-reel')).toHaveCount(4, { timeout: 15_000 });
+  await expect(page.locator('.gn-reels .sp-reel:not([hidden])')).toHaveCount(4, { timeout: 15_000 });
   await expect(page.locator('[data-val="mult"] b')).toHaveText('x2');
-  await expect(page.locator('.gn-reels .sp-reel')).toHaveCount(n, { timeout: 20_000 });
+  await expect(page.locator('.gn-reels .sp-reel:not([hidden])')).toHaveCount(n, { timeout: 20_000 });
   await expect(page.getByRole('status').filter({ hasText: `${n} REELS!` })).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${SHOTS}/genie-feature.png` });
   await winShow(page, r, 'genie');

@@ -22,6 +22,7 @@ export const GLOW_MS = 900;
 export interface ReelSetOptions {
   cols: number;
   rows: number;
+  max?: number; // reels made at once (hidden beyond `cols`), so a reel that joins mid-spin costs no building
   rnd(reel: number): string;
   cls?: string;
 }
@@ -97,8 +98,8 @@ export function reelSet(env: Env, o: ReelSetOptions): ReelSet {
     (reel.firstElementChild as HTMLElement).replaceChildren(...cells);
     landed[i] = cells;
   };
-  const add = (list?: readonly string[]): HTMLElement => {
-    const i = reels.length;
+  const pool: HTMLElement[] = [];
+  const make = (i: number): HTMLElement => {
     const reel = document.createElement('div');
     reel.className = 'sp-reel rs-reel';
     reel.dataset.reel = String(i);
@@ -108,12 +109,20 @@ export function reelSet(env: Env, o: ReelSetOptions): ReelSet {
     const codes = Array.from({ length: STRIP }, () => o.rnd(i));
     spinning.replaceChildren(...[...codes, ...codes].map(cellOf));
     spinning.style.setProperty('--n', String(STRIP * 2));
-    reels.push(reel);
+    pool.push(reel);
     box.append(reel);
+    return reel;
+  };
+  const add = (list?: readonly string[]): HTMLElement => {
+    const i = reels.length;
+    const reel = pool[i] ?? make(i);
+    reel.hidden = false;
+    reels.push(reel);
     count();
     draw(i, list);
     return reel;
   };
+  for (let i = 0; i < Math.max(o.cols, o.max ?? 0); i++) make(i).hidden = true;
   for (let i = 0; i < o.cols; i++) add();
 
   const clear = (): void => {
@@ -146,7 +155,11 @@ export function reelSet(env: Env, o: ReelSetOptions): ReelSet {
     clear,
     trim(n) {
       while (reels.length > Math.max(0, n)) {
-        reels.pop()?.remove();
+        const reel = reels.pop();
+        if (reel) {
+          reel.hidden = true;
+          reel.classList.remove('spin', 'marked', 'joined');
+        }
         landed.pop();
       }
       count();

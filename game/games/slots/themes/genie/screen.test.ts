@@ -30,7 +30,7 @@ function screen() {
     alive: () => true,
     sleep: async () => {
       const chips = [...top.querySelectorAll('b')].map((b) => b.textContent).join(' ');
-      seen.push({ reels: stage.querySelectorAll('.sp-reel').length, chips });
+      seen.push({ reels: stage.querySelectorAll('.sp-reel:not([hidden])').length, chips });
     },
   } as unknown as Env;
   const theme = genieGame(env, { reelGrid: () => ({}) as never });
@@ -61,7 +61,7 @@ describe("Genie's Lamp screen", () => {
     theme.start();
     await theme.land(chain(3, extra), { free, addWin });
     expect(readings(seen)).toEqual(want);
-    expect(root.querySelectorAll('.sp-reel')).toHaveLength(6);
+    expect(root.querySelectorAll('.sp-reel:not([hidden])')).toHaveLength(6);
     expect(addWin.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
     expect(grow.mock.calls.map((c) => c[0])).toEqual([0, 1, 2]);
     expect(root.querySelector('[role="status"]')).toBeNull(); // the ribbon has gone again
@@ -79,10 +79,10 @@ describe("Genie's Lamp screen", () => {
   it('draws at most 8 reels however many the server sends, and shrinks back to 3 at the next spin', async () => {
     const { theme, root } = screen();
     await theme.land(chain(10), { free: false, addWin: () => {} });
-    expect(root.querySelectorAll('.sp-reel')).toHaveLength(8);
+    expect(root.querySelectorAll('.sp-reel:not([hidden])')).toHaveLength(8);
     expect(root.querySelector('[data-val="ways"] b')?.textContent).toBe('6,561');
     theme.start();
-    expect(root.querySelectorAll('.sp-reel')).toHaveLength(3);
+    expect(root.querySelectorAll('.sp-reel:not([hidden])')).toHaveLength(3);
     expect(root.querySelector('[data-val="mult"] b')?.textContent).toBe('x1');
   });
 

@@ -6,7 +6,7 @@ import { replay } from '../../../../core/motion.ts';
 import { reelSet } from '../../themed/reelset.ts';
 import { ribbon } from '../../themed/ribbon.ts';
 import type { SpinRecord, ThemeBuilder } from '../../types.ts';
-import { chipsFor, FIRST, FREE_DEFAULT, geniePlan, ROWS } from './plan.ts';
+import { chipsFor, FIRST, FREE_DEFAULT, geniePlan, MAX_REELS, ROWS } from './plan.ts';
 
 const GLOW_MS = 900;
 
@@ -29,7 +29,7 @@ export const genieGame: ThemeBuilder = (env) => {
     replay(multChip, 'pop');
   };
 
-  const set = reelSet(env, { cols: FIRST, rows: ROWS, rnd: D.rnd, cls: 'gn-reels' });
+  const set = reelSet(env, { cols: FIRST, rows: ROWS, max: MAX_REELS, rnd: D.rnd, cls: 'gn-reels' });
   env.stage.append(set.wrap);
   const freeSpins = Number(env.G.info?.free) > 0 ? Number(env.G.info?.free) : FREE_DEFAULT;
 
