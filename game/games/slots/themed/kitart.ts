@@ -76,9 +76,12 @@ export function well([x, y, w, h]: Rect, fill: string, rim: string, r = Math.min
   return `<rect x="${x - pad}" y="${y - pad}" width="${w + 2 * pad}" height="${h + 2 * pad}" rx="${r}" fill="${fill}" stroke="${rim}" stroke-width="4"/>`;
 }
 
+/** The balance and win boxes of these kits, wider than the standard deck's so a lakh fits beside its label. */
+export const WIDE_BOXES = { balance: [28, 1180, 262, 44] as Rect, win: [28, 1256, 262, 44] as Rect };
+
 /** The kit deck's wells: balance and win boxes, the bet stepper, the spin disc and the two pills. */
 export function deckWells(fill: string, rim: string, spin: string): string {
-  return `${well([56, 1188, 178, 34], fill, rim)}${well([56, 1264, 178, 34], fill, rim)}
+  return `${well(WIDE_BOXES.balance, fill, rim)}${well(WIDE_BOXES.win, fill, rim)}
 ${well([516, 1184, 192, 48], fill, rim, 24, 0)}
 <circle cx="377" cy="1227" r="80" fill="${fill}" stroke="${rim}" stroke-width="6"/><circle cx="377" cy="1227" r="66" fill="${spin}"/>
 ${well([518, 1254, 87, 38], fill, rim, 19, 0)}${well([620, 1254, 86, 38], fill, rim, 19, 0)}`;

@@ -1,7 +1,7 @@
 // Candy Carnival's design kit: where its live parts sit on the 756 × 1344 design picture "/games/candy/v2/ui.jpg",
 // and the symbols it has pictures of under "/games/candy/v2/".
 import type { Rect } from '../../themed/design.ts';
-import { BANNER_PLAQUE } from '../../themed/kitart.ts';
+import { BANNER_PLAQUE, WIDE_BOXES } from '../../themed/kitart.ts';
 
 export const CANDY_KIT_SYMBOLS = ['SC', 'GB', 'LO', 'CK', 'DN', 'IC', 'RD', 'GR', 'BL', 'YL'] as const;
 
@@ -16,4 +16,5 @@ export const CANDY_KIT = {
   cells: 'rgb(255 240 248 / 0.55)',
   ink: '#a0105a',
   plaque: [...BANNER_PLAQUE] as [number, number, number, number],
+  deck: WIDE_BOXES,
 };

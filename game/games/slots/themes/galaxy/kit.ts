@@ -1,7 +1,7 @@
 // Galaxy Gems' design kit: where its live parts sit on the 756 × 1344 design picture "/games/galaxy/v2/ui.jpg",
 // and the symbols it has pictures of under "/games/galaxy/v2/".
 import type { Rect } from '../../themed/design.ts';
-import { BANNER_PLAQUE } from '../../themed/kitart.ts';
+import { BANNER_PLAQUE, WIDE_BOXES } from '../../themed/kitart.ts';
 
 export const GALAXY_KIT_SYMBOLS = ['ST', 'SV', 'BR', 'YG', 'GG', 'OG', 'BG', 'PG'] as const;
 
@@ -14,4 +14,5 @@ export const GALAXY_KIT = {
   },
   cells: 'rgb(16 0 58 / 0.55)',
   plaque: [...BANNER_PLAQUE] as [number, number, number, number],
+  deck: WIDE_BOXES,
 };

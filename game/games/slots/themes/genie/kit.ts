@@ -1,7 +1,7 @@
 // Genie's Lamp's design kit: where its live parts sit on the 756 × 1344 design picture "/games/genie/v2/ui.jpg",
 // and the symbols it has pictures of under "/games/genie/v2/".
 import type { Rect } from '../../themed/design.ts';
-import { BANNER_PLAQUE } from '../../themed/kitart.ts';
+import { BANNER_PLAQUE, WIDE_BOXES } from '../../themed/kitart.ts';
 
 export const GENIE_KIT_SYMBOLS = ['WD', 'LP', 'GE', 'CM', 'PA', 'CP', 'A', 'K', 'Q', 'J', 'T'] as const;
 
@@ -17,5 +17,6 @@ export const GENIE_KIT = {
   fs: [190, 584, 376, 40] as Rect,
   cells: 'rgb(26 0 48 / 0.55)',
   plaque: [...BANNER_PLAQUE] as [number, number, number, number],
+  deck: WIDE_BOXES,
   fanfare: '/games/genie/audio/win.m4a',
 };
