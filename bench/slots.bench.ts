@@ -53,6 +53,9 @@ const THEMES = [
   { slug: 'kraken-fury', engine: 'kraken', name: 'Kraken' },
   { slug: 'golden-gorilla', engine: 'gorilla', name: 'Golden Gorilla' },
   { slug: 'dragon-inferno', engine: 'inferno', name: 'Dragon Inferno' },
+  { slug: 'genies-lamp', engine: 'genie', name: "Genie's Lamp" },
+  { slug: 'candy-carnival', engine: 'candy', name: 'Candy Carnival' },
+  { slug: 'galaxy-gems', engine: 'galaxy', name: 'Galaxy Gems' },
 ] as const;
 const HOLD_PAGES = QUICK ? 1 : 5; // fresh pages a hold-and-win round is measured on
 

@@ -4,7 +4,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AZTEC_PICTURES } from '../game/games/slots/themes/aztec/kit_art.ts';
+import { CANDY_PICTURES } from '../game/games/slots/themes/candy/pictures.ts';
 import { COBRA_PICTURES } from '../game/games/slots/themes/cobra/pictures.ts';
+import { GALAXY_PICTURES } from '../game/games/slots/themes/galaxy/pictures.ts';
+import { GENIE_PICTURES } from '../game/games/slots/themes/genie/pictures.ts';
 import { GORILLA_PICTURES } from '../game/games/slots/themes/gorilla/pictures.ts';
 import { INFERNO_PICTURES } from '../game/games/slots/themes/inferno/pictures.ts';
 import { KRAKEN_PICTURES } from '../game/games/slots/themes/kraken/pictures.ts';
@@ -38,6 +41,9 @@ const THEMES: Record<string, PictureFile[]> = {
   kraken: KRAKEN_PICTURES,
   gorilla: GORILLA_PICTURES,
   inferno: INFERNO_PICTURES,
+  genie: GENIE_PICTURES,
+  candy: CANDY_PICTURES,
+  galaxy: GALAXY_PICTURES,
 };
 
 let count = 0;

@@ -3,6 +3,7 @@ import type { EngineKey } from '../../shared/records/games.ts';
 import { abyss } from './abyss/engine.ts';
 import { andar } from './andar/engine.ts';
 import { aztec } from './aztec/engine.ts';
+import { candy } from './candy/engine.ts';
 import { classic } from './classic/engine.ts';
 import { cobra } from './cobra/engine.ts';
 import { crash } from './crash/engine.ts';
@@ -10,6 +11,8 @@ import { dice } from './dice/engine.ts';
 import { duel } from './duel/engine.ts';
 import { fiesta } from './fiesta/engine.ts';
 import { fruit } from './fruit/engine.ts';
+import { galaxy } from './galaxy/engine.ts';
+import { genie } from './genie/engine.ts';
 import { gorilla } from './gorilla/engine.ts';
 import { hilo } from './hilo/engine.ts';
 import { inferno } from './inferno/engine.ts';
@@ -69,4 +72,7 @@ export const ENGINES: Partial<Record<EngineKey, Engine<never>>> = {
   kraken,
   gorilla,
   inferno,
+  genie,
+  candy,
+  galaxy,
 };

@@ -1,8 +1,11 @@
 // The answer forms of the feature-slot spins: the server's engines write them, the client's themes read them.
 import type { AbyssSpin } from './abyss.ts';
 import type { AztecSpin } from './aztec.ts';
+import type { CandySpin } from './candy.ts';
 import type { CobraSpin } from './cobra.ts';
+import type { GalaxySpin } from './galaxy.ts';
 import type { PlayEnvelope } from './games.ts';
+import type { GenieSpin } from './genie.ts';
 import type { GorillaSpin } from './gorilla.ts';
 import type { InfernoSpin } from './inferno.ts';
 import type { MermaidSpin } from './mermaid.ts';
@@ -89,7 +92,10 @@ export type SpinRecord =
   | PhoenixSpin
   | AbyssSpin
   | GorillaSpin
-  | InfernoSpin;
+  | InfernoSpin
+  | GenieSpin
+  | CandySpin
+  | GalaxySpin;
 
 /** A forced outcome for the next spin (test settings only). */
 export type Force = 'win' | 'free' | 'feature' | 'pick' | 'strike'; // feature: the theme's own main feature; pick and strike: Darer Izov's other two

@@ -3,8 +3,11 @@
 import type { ThemeInfo, ThemeKey } from '../art/themes.ts';
 import { abyssTheme } from './abyss/theme.ts';
 import { aztecTheme } from './aztec/theme.ts';
+import { candyTheme } from './candy/theme.ts';
 import { cobraTheme } from './cobra/theme.ts';
 import { fiestaTheme } from './fiesta/theme.ts';
+import { galaxyTheme } from './galaxy/theme.ts';
+import { genieTheme } from './genie/theme.ts';
 import { gorillaTheme } from './gorilla/theme.ts';
 import { infernoTheme } from './inferno/theme.ts';
 import { jewelsTheme } from './jewels/theme.ts';
@@ -40,33 +43,9 @@ const LIST = [
   phoenixTheme,
   zeusTheme,
   mermaidTheme,
-  {
-    key: 'genie',
-    name: "Genie's Lamp",
-    slug: 'genies-lamp',
-    engine: 'genie',
-    logo: ["GENIE'S", 'LAMP'],
-    palette: { light: '#fff3a0', main: '#2ac8c0', dark: '#1a0030', bg: '#3a0a5a' },
-    thumb: 'svg',
-  },
-  {
-    key: 'candy',
-    name: 'Candy Carnival',
-    slug: 'candy-carnival',
-    engine: 'candy',
-    logo: ['CANDY', 'CARNIVAL'],
-    palette: { light: '#fff0f8', main: '#ff7ab8', dark: '#5a0030', bg: '#ffb0d8' },
-    thumb: 'svg',
-  },
-  {
-    key: 'galaxy',
-    name: 'Galaxy Gems',
-    slug: 'galaxy-gems',
-    engine: 'galaxy',
-    logo: ['GALAXY', 'GEMS'],
-    palette: { light: '#ffffff', main: '#c8a0ff', dark: '#10003a', bg: '#2a0a6a' },
-    thumb: 'svg',
-  },
+  genieTheme,
+  candyTheme,
+  galaxyTheme,
   cobraTheme,
   roninTheme,
   toucanTheme,
