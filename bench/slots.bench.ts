@@ -109,6 +109,8 @@ interface LongFrame {
   duration: number;
   render: number; // ms into the frame when rendering started, -1 for a task that rendered nothing
   blocking: number; // the browser's blocking time for it: how far its long tasks ran past 50 ms
+  layout: number; // ms into the frame when style and layout started, -1 for a task that rendered nothing
+  scripted: number; // ms of script in it all told: well below the frame's length, it waited for its turn to draw
   scripts: string;
 }
 
@@ -138,9 +140,11 @@ async function longestFrame(page: Page, label: string): Promise<number> {
       duration: e.duration,
       render: e.renderStart ? e.renderStart - e.startTime : -1,
       blocking: e.blockingDuration,
+      layout: e.styleAndLayoutStart ? e.styleAndLayoutStart - e.startTime : -1,
+      scripted: e.scripts.reduce((sum, s) => sum + s.duration, 0),
       scripts: e.scripts
         .filter((s) => s.duration >= 5)
-        .map((s) => s.invoker + ' ' + Math.round(s.duration) + ' ms')
+        .map((s) => s.invoker + (s.sourceFunctionName ? ' ' + s.sourceFunctionName : '') + ' (' + (s.sourceURL || '').split('/').pop() + ':' + s.sourceCharPosition + ') ' + Math.round(s.duration) + ' ms' + (s.forcedStyleAndLayoutDuration >= 1 ? ', forced style and layout ' + Math.round(s.forcedStyleAndLayoutDuration) + ' ms' : ''))
         .join(', '),
     }));
   })()`)) as LongFrame[];
@@ -149,7 +153,7 @@ async function longestFrame(page: Page, label: string): Promise<number> {
   if (DETAIL)
     for (const f of long)
       console.error(
-        `${label}: +${Math.round(f.at)} ms, ${round(f.duration)} ms, rendering at ${Math.round(f.render)} ms, blocking ${Math.round(f.blocking)} ms; ${f.scripts || 'no script over 5 ms'}${counted.includes(f) ? '' : ' (before the tap, not counted)'}`,
+        `${label}: +${Math.round(f.at)} ms, ${round(f.duration)} ms, rendering at ${Math.round(f.render)} ms, style and layout at ${Math.round(f.layout)} ms, blocking ${Math.round(f.blocking)} ms, scripts ${Math.round(f.scripted)} ms in all; ${f.scripts || 'no script over 5 ms'}${counted.includes(f) ? '' : ' (before the tap, not counted)'}`,
       );
   return Math.max(0, ...counted.map((f) => f.duration));
 }
