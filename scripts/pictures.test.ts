@@ -10,12 +10,15 @@ describe('sized picture cuts', () => {
     ['/games/pharaoh/v2/thumb.jpg', 'card', 1, 'webp', '/games/pharaoh/v2/thumb.card-1x.webp'],
     ['/games/cobra/v2/scene.jpg', 'banner', 2, 'fallback', '/games/cobra/v2/scene.banner-2x.jpg'],
     ['/img/coin.png', 'coin', 2, 'fallback', '/img/coin.coin-2x.png'],
+    ['/games/pharaoh/v2/ui.jpg', 'screen', 2, 'webp', '/games/pharaoh/v2/ui.screen-2x.webp'],
+    ['/games/savanna/v2/ui.jpg?v=3', 'screen', 1, 'fallback', '/games/savanna/v2/ui.screen-1x.jpg?v=3'],
+    ['/games/pharaoh/v2/massive.jpg', 'screen', 1, 'webp', '/games/pharaoh/v2/massive.screen-1x.webp'],
   ] as const)('%s is cut as %s, at %ix %s: %s', (address, cut, scale, type, want) => {
     expect(cutOf(address)).toBe(cut);
     expect(cutAddress(address, cut, scale, type)).toBe(want);
   });
 
-  it.each(['/uploads/thumb.jpg', '/games/cobra/thumb.svg', '/games/cobra/v2/scene_full.jpg', 'x'])(
+  it.each(['/uploads/thumb.jpg', '/games/cobra/thumb.svg', '/games/cobra/v2/scene_full.jpg', '/games/ui.jpg', 'x'])(
     '%s has no cut',
     (address) => expect(cutOf(address)).toBeNull(),
   );
@@ -26,5 +29,7 @@ describe('sized picture cuts', () => {
     // a thumbnail served as a file of its own would have no cuts to offer
     const files = fs.readdirSync('game/public', { recursive: true, encoding: 'utf8' });
     expect(files.filter((f) => f.split(path.sep).pop() === 'thumb.jpg')).toEqual([]);
+    // nor a whole-screen design picture
+    expect(files.filter((f) => cutOf(`/${f.split(path.sep).join('/')}`) === 'screen')).toEqual([]);
   });
 });

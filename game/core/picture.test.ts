@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { html, setHtml } from './html.ts';
+import { sizedImg, sizedImgHtml } from './picture.ts';
+
+const SIZES = '(max-width: 480px) 100vw, 480px';
+
+describe('pictures made in code offer their sized cuts', () => {
+  it('an image the build cuts sits in a <picture> with a WebP source and its own type beside it', () => {
+    for (const el of [
+      sizedImg(document.createElement('img'), '/games/pharaoh/v2/ui.jpg?v=2', SIZES),
+      (() => {
+        const host = document.createElement('div');
+        setHtml(host, sizedImgHtml('/games/pharaoh/v2/ui.jpg?v=2', SIZES, html`class="ds-pic" alt=""`));
+        return host.firstElementChild as HTMLElement;
+      })(),
+    ]) {
+      expect(el.localName).toBe('picture');
+      const source = el.querySelector('source')!;
+      const img = el.querySelector('img')!;
+      expect(source.getAttribute('type')).toBe('image/webp');
+      expect(source.getAttribute('srcset')).toBe(
+        '/games/pharaoh/v2/ui.screen-1x.webp?v=2 480w, /games/pharaoh/v2/ui.screen-2x.webp?v=2 960w',
+      );
+      expect(img.getAttribute('srcset')).toBe(
+        '/games/pharaoh/v2/ui.screen-1x.jpg?v=2 480w, /games/pharaoh/v2/ui.screen-2x.jpg?v=2 960w',
+      );
+      expect([source.getAttribute('sizes'), img.getAttribute('sizes')]).toEqual([SIZES, SIZES]);
+      expect(img.getAttribute('src')).toBe('/games/pharaoh/v2/ui.jpg?v=2');
+    }
+  });
+
+  it('an image without cuts stays a plain <img> of its address', () => {
+    const img = document.createElement('img');
+    expect(sizedImg(img, '/uploads/cover.jpg', SIZES)).toBe(img);
+    expect([img.getAttribute('src'), img.hasAttribute('srcset')]).toEqual(['/uploads/cover.jpg', false]);
+    const host = document.createElement('div');
+    setHtml(host, sizedImgHtml('/uploads/cover.jpg', SIZES, html`class="ws-back" alt=""`));
+    expect(host.innerHTML).toBe('<img class="ws-back" alt="" src="/uploads/cover.jpg">');
+  });
+});
