@@ -13,6 +13,8 @@ describe('sized picture cuts', () => {
     ['/games/pharaoh/v2/ui.jpg', 'screen', 2, 'webp', '/games/pharaoh/v2/ui.screen-2x.webp'],
     ['/games/savanna/v2/ui.jpg?v=3', 'screen', 1, 'fallback', '/games/savanna/v2/ui.screen-1x.jpg?v=3'],
     ['/games/pharaoh/v2/massive.jpg', 'screen', 1, 'webp', '/games/pharaoh/v2/massive.screen-1x.webp'],
+    ['/games/fiesta/win/win_mega.jpg?v=3', 'tier', 2, 'webp', '/games/fiesta/win/win_mega.tier-2x.webp?v=3'],
+    ['/games/pharaoh/v2/win_nice.jpg', 'tier', 1, 'fallback', '/games/pharaoh/v2/win_nice.tier-1x.jpg'],
   ] as const)('%s is cut as %s, at %ix %s: %s', (address, cut, scale, type, want) => {
     expect(cutOf(address)).toBe(cut);
     expect(cutAddress(address, cut, scale, type)).toBe(want);
@@ -29,7 +31,7 @@ describe('sized picture cuts', () => {
     // a thumbnail served as a file of its own would have no cuts to offer
     const files = fs.readdirSync('game/public', { recursive: true, encoding: 'utf8' });
     expect(files.filter((f) => f.split(path.sep).pop() === 'thumb.jpg')).toEqual([]);
-    // nor a whole-screen design picture
-    expect(files.filter((f) => cutOf(`/${f.split(path.sep).join('/')}`) === 'screen')).toEqual([]);
+    // nor any other picture cut by its name (whole-screen design pictures, tier banners)
+    expect(files.filter((f) => cutOf(`/${f.split(path.sep).join('/')}`) !== null)).toEqual([]);
   });
 });

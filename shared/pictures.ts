@@ -12,6 +12,7 @@ export const CUTS = {
   hero: { width: 160, height: 130 }, // the figure at a banner's right edge
   coin: { width: 64, height: 64 }, // coins shown 24 to 64 pixels wide
   screen: { width: 480, height: 853 }, // a 756 × 1344 design picture shown as a whole screen, at most 480 wide
+  tier: { width: 400, height: 267 }, // a win show's tier banner (3 : 2), at most 400 wide
 } as const satisfies Record<string, Cut>;
 
 export type CutName = keyof typeof CUTS;
@@ -35,6 +36,7 @@ export const SIZED: Readonly<Record<string, CutName>> = {
 const THUMB = /^\/games\/[a-z]+\/(v2\/)?thumb\.jpg$/;
 // a theme's whole-screen design pictures: its screen and its big-win pictures
 const SCREEN = /^\/games\/[a-z]+\/v2\/(ui|bigwin|massive)\.jpg$/;
+const TIER = /^\/games\/[a-z]+\/(v2|win)\/win_(nice|big|mega|epic|legend)\.jpg$/;
 
 const split = (address: string): [string, string] => {
   const q = address.indexOf('?');
@@ -44,7 +46,10 @@ const split = (address: string): [string, string] => {
 /** The cut the build makes of the picture at `address` (a version query aside), if any. */
 export function cutOf(address: string): CutName | null {
   const [file] = split(address);
-  return SIZED[file] ?? (THUMB.test(file) ? 'card' : SCREEN.test(file) ? 'screen' : null);
+  if (SIZED[file]) return SIZED[file];
+  if (THUMB.test(file)) return 'card';
+  if (SCREEN.test(file)) return 'screen';
+  return TIER.test(file) ? 'tier' : null;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { html, setHtml } from './html.ts';
-import { sizedImg, sizedImgHtml } from './picture.ts';
+import { pointSized, sizedImg, sizedImgHtml } from './picture.ts';
 
 const SIZES = '(max-width: 480px) 100vw, 480px';
 
@@ -36,5 +36,18 @@ describe('pictures made in code offer their sized cuts', () => {
     const host = document.createElement('div');
     setHtml(host, sizedImgHtml('/uploads/cover.jpg', SIZES, html`class="ws-back" alt=""`));
     expect(host.innerHTML).toBe('<img class="ws-back" alt="" src="/uploads/cover.jpg">');
+  });
+
+  it("a placed image pointed at another picture takes that one's cuts, or none", () => {
+    const img = document.createElement('img');
+    const pic = sizedImg(img, '/games/fiesta/win/win_nice.jpg?v=3', SIZES);
+    pointSized(img, '/games/fiesta/win/win_big.jpg?v=3');
+    expect(pic.querySelector('source')?.getAttribute('srcset')).toContain(
+      '/games/fiesta/win/win_big.tier-2x.webp?v=3 800w',
+    );
+    expect(img.getAttribute('srcset')).toContain('/games/fiesta/win/win_big.tier-1x.jpg?v=3 400w');
+    pointSized(img, '/uploads/cover.jpg');
+    expect([pic.querySelector('source')?.hasAttribute('srcset'), img.hasAttribute('srcset')]).toEqual([false, false]);
+    expect(img.getAttribute('src')).toBe('/uploads/cover.jpg');
   });
 });

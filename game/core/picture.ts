@@ -59,6 +59,23 @@ export function sizedImg(img: HTMLImageElement, src: string, sizes: string): HTM
   return pic;
 }
 
+/**
+ * Points an `<img>` placed by `sizedImg` at another picture (a show's next banner), its cuts with it; an
+ * address without cuts drops the earlier one's.
+ */
+export function pointSized(img: HTMLImageElement, src: string): void {
+  const source = img.parentElement?.localName === 'picture' ? img.parentElement.querySelector('source') : null;
+  const webp = cutSet(src, 'webp');
+  const fallback = cutSet(src, 'fallback');
+  if (source) {
+    if (webp) source.srcset = webp;
+    else source.removeAttribute('srcset');
+  }
+  if (fallback) img.srcset = fallback;
+  else img.removeAttribute('srcset');
+  img.src = src;
+}
+
 /** An `<img>` of `src` with `attrs` (its class, alt …) in markup, inside a `<picture>` with the sized cuts when the build makes them. */
 export function sizedImgHtml(src: string, sizes: string, attrs: Markup): Markup {
   const fallback = cutSet(src, 'fallback');
