@@ -372,12 +372,15 @@ export default async function (): Promise<BenchResult[]> {
       }
     }
     if (sides.length > 1) {
-      // every theme's every page, this build's worst frame over the other's: below 1 is better
-      const all = (s: Side) => themes.flatMap(({ name }) => s.worst.get(name) ?? []);
-      const [a, b] = [median(all(sides[0]!)), median(all(sides[1]!))];
+      // every theme's every page, this build's against the other's: most pages read 0 (no long frame), so
+      // the pages over the budget and the mean of the worsts say more than a median
+      const all = (side: Side) => themes.flatMap(({ name }) => side.worst.get(name) ?? []);
+      const [a, b] = [all(sides[0]!), all(sides[1]!)];
+      const over = (v: number[]) => v.filter((w) => w > FRAME_BUDGET_MS).length;
+      const mean = (v: number[]) => v.reduce((sum, w) => sum + w, 0) / Math.max(1, v.length);
       results.push({
-        name: `slots: this build against ${sides[1]!.label}, median of every theme's page worsts (${round(a)} against ${round(b)} ms)`,
-        value: b > 0 ? round(a / b, 2) : 0,
+        name: `slots: this build against ${sides[1]!.label}: pages with a frame over ${FRAME_BUDGET_MS} ms ${over(a)} of ${a.length} against ${over(b)} of ${b.length}; mean of the page worsts ${round(mean(a))} against ${round(mean(b))} ms (the ratio of the means)`,
+        value: mean(b) > 0 ? round(mean(a) / mean(b), 2) : 0,
         unit: '×',
         budget: 'reference',
         pass: true,
