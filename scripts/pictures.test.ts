@@ -15,15 +15,20 @@ describe('sized picture cuts', () => {
     ['/games/pharaoh/v2/massive.jpg', 'screen', 1, 'webp', '/games/pharaoh/v2/massive.screen-1x.webp'],
     ['/games/fiesta/win/win_mega.jpg?v=3', 'tier', 2, 'webp', '/games/fiesta/win/win_mega.tier-2x.webp?v=3'],
     ['/games/pharaoh/v2/win_nice.jpg', 'tier', 1, 'fallback', '/games/pharaoh/v2/win_nice.tier-1x.jpg'],
+    ['/games/savanna/v2/LW.jpg', 'symbol', 2, 'fallback', '/games/savanna/v2/LW.symbol-2x.jpg'],
   ] as const)('%s is cut as %s, at %ix %s: %s', (address, cut, scale, type, want) => {
     expect(cutOf(address)).toBe(cut);
     expect(cutAddress(address, cut, scale, type)).toBe(want);
   });
 
-  it.each(['/uploads/thumb.jpg', '/games/cobra/thumb.svg', '/games/cobra/v2/scene_full.jpg', '/games/ui.jpg', 'x'])(
-    '%s has no cut',
-    (address) => expect(cutOf(address)).toBeNull(),
-  );
+  it.each([
+    '/uploads/thumb.jpg',
+    '/games/cobra/thumb.svg',
+    '/games/cobra/v2/scene_full.jpg',
+    '/games/ui.jpg',
+    '/games/pharaoh/v2/spin.jpg',
+    'x',
+  ])('%s has no cut', (address) => expect(cutOf(address)).toBeNull());
 
   it('names only pictures the build draws from a vector source', () => {
     const drawn = (address: string) => fs.existsSync(path.join('game/public', `${address}.svg`));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { html, setHtml } from './html.ts';
-import { pointSized, sizedImg, sizedImgHtml } from './picture.ts';
+import { cutAttrs, pointSized, sizedImg, sizedImgHtml } from './picture.ts';
 
 const SIZES = '(max-width: 480px) 100vw, 480px';
 
@@ -49,5 +49,12 @@ describe('pictures made in code offer their sized cuts', () => {
     pointSized(img, '/uploads/cover.jpg');
     expect([pic.querySelector('source')?.hasAttribute('srcset'), img.hasAttribute('srcset')]).toEqual([false, false]);
     expect(img.getAttribute('src')).toBe('/uploads/cover.jpg');
+  });
+
+  it('a bare <img> gets the srcset of its own type and its sizes, or nothing without cuts', () => {
+    expect(cutAttrs('/games/savanna/v2/LW.jpg', '80px').text).toBe(
+      ' srcset="/games/savanna/v2/LW.symbol-1x.jpg 80w, /games/savanna/v2/LW.symbol-2x.jpg 160w" sizes="80px"',
+    );
+    expect(cutAttrs('/uploads/LW.jpg', '80px').text).toBe('');
   });
 });

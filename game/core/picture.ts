@@ -76,6 +76,15 @@ export function pointSized(img: HTMLImageElement, src: string): void {
   img.src = src;
 }
 
+/**
+ * The `srcset` and `sizes` attributes of `src`'s cuts in its own type, for an `<img>` that must stay a bare
+ * `<img>` (copied into reel cells, styled as a cell's child); empty where the build makes no cuts.
+ */
+export function cutAttrs(src: string, sizes: string): Markup {
+  const fallback = cutSet(src, 'fallback');
+  return fallback ? html` srcset="${fallback}" sizes="${sizes}"` : html``;
+}
+
 /** An `<img>` of `src` with `attrs` (its class, alt …) in markup, inside a `<picture>` with the sized cuts when the build makes them. */
 export function sizedImgHtml(src: string, sizes: string, attrs: Markup): Markup {
   const fallback = cutSet(src, 'fallback');
