@@ -48,6 +48,16 @@ const THEMES = [
   { slug: 'savanna-king', engine: 'savanna', name: 'Savanna King' },
   { slug: 'aztec-sun', engine: 'aztec', name: 'Aztec' },
   { slug: 'pirates-fortune', engine: 'pirate', name: 'Pirate' },
+  { slug: 'cobra-gold', engine: 'cobra', name: 'Darer Izov' },
+  { slug: 'ronin-blades', engine: 'ronin', name: 'Ronin Blades' },
+  { slug: 'toucan-tropics', engine: 'toucan', name: 'Toucan Tropics' },
+  { slug: 'thunder-of-zeus', engine: 'zeus', name: 'Zeus' },
+  { slug: 'mermaid-tide', engine: 'mermaid', name: 'Mermaid' },
+  { slug: 'golden-tiger', engine: 'tiger', name: 'Golden Tiger' },
+  { slug: 'wolf-moon', engine: 'wolf', name: 'Wolf Moon' },
+  { slug: 'phoenix-rising', engine: 'phoenix', name: 'Phoenix Rising' },
+  { slug: 'abyss-treasure', engine: 'abyss', name: 'Abyss' },
+  { slug: 'kraken-fury', engine: 'kraken', name: 'Kraken' },
 ] as const;
 
 async function openGame(page: Page, url: string, slug: string): Promise<void> {

@@ -3,8 +3,17 @@
 import type { Page } from '@playwright/test';
 import { call, claimToday, expect, registerAccount, signInPage, test } from './fixtures.ts';
 
-type Engine = 'fiesta' | 'tiles' | 'jewels';
-const SLUGS: Record<Engine, string> = { fiesta: 'fruit-fiesta', tiles: 'dragon-tiles', jewels: 'maharaja-jewels' };
+type Engine = 'fiesta' | 'tiles' | 'jewels' | 'pharaoh' | 'savanna' | 'aztec' | 'viking' | 'pirate';
+const SLUGS: Record<Engine, string> = {
+  fiesta: 'fruit-fiesta',
+  tiles: 'dragon-tiles',
+  jewels: 'maharaja-jewels',
+  pharaoh: 'pharaohs-tomb',
+  savanna: 'savanna-king',
+  aztec: 'aztec-sun',
+  viking: 'viking-raid',
+  pirate: 'pirates-fortune',
+};
 const SHOTS = process.env.WIN_SHOTS; // a folder to keep a screenshot of each tier in
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -71,6 +80,45 @@ test('a Fiesta win of half the bet shows no show', async ({ page, baseURL }) => 
   await expect(page.locator('.sp-root')).not.toHaveClass(/busy/, { timeout: 15_000 });
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.locator('.bigwin, .ws-kit, .ws-kr')).toHaveCount(0);
+});
+
+// the themes laid onto design pictures celebrate on their own kit banners (no operator cover is uploaded here)
+for (const engine of ['savanna', 'aztec', 'viking', 'pirate'] as const) {
+  test(`${engine}: a win of 20 × the bet climbs its own kit banners to MEGA WIN`, async ({ page, baseURL }) => {
+    const { win } = await open(page, baseURL!, engine, 20);
+    const kit = page.locator('.sp-kit-pic, .ds-pic').first();
+    await expect(kit).toHaveAttribute('src', new RegExp(`^/games/${engine}/v2/ui\\.jpg`));
+    expect(await kit.evaluate((im: HTMLImageElement) => im.naturalWidth)).toBeGreaterThan(0);
+    const show = page.getByRole('dialog', { name: 'Win' });
+    await expect(show).toBeVisible({ timeout: 15_000 });
+    const banner = show.locator('.ws-banner');
+    await expect(show.locator('.ws-amt b')).toHaveText(credits(win()), { timeout: 15_000 });
+    await expect(banner).toHaveAttribute('src', `/games/${engine}/v2/win_mega.jpg?v=4`);
+    await expect(banner).toHaveAttribute('alt', 'MEGA WIN');
+    expect(await banner.evaluate((im: HTMLImageElement) => im.naturalWidth)).toBeGreaterThan(0);
+    await show.click();
+    await expect(show).toHaveCount(0);
+  });
+}
+
+test("Pharaoh's Tomb celebrates on its NICE banner, its BIG WIN picture and from 25 × its MASSIVE picture", async ({
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  for (const [m, picture] of [
+    [3, '.ws-banner[src="/games/pharaoh/v2/win_nice.jpg?v=4"]'],
+    [20, '.ws-img-pic[src="/games/pharaoh/v2/bigwin.jpg"]'],
+    [30, '.ws-img-pic[src="/games/pharaoh/v2/massive.jpg"]'],
+  ] as const) {
+    await page.goto('about:blank');
+    const { win } = await open(page, baseURL!, 'pharaoh', m);
+    const pic = page.locator(picture);
+    await expect(pic).toBeVisible({ timeout: 15_000 });
+    expect(await pic.evaluate((im: HTMLImageElement) => im.naturalWidth)).toBeGreaterThan(0);
+    await expect(page.locator('.ws-img, .ws-kit')).toContainText(credits(win()), { timeout: 15_000 });
+    await page.unroute(/\/api\/games\/\d+\/play$/);
+  }
 });
 
 // screenshots of every tier of every theme's banners, landed by a tap (kept only with WIN_SHOTS)

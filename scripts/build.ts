@@ -6,6 +6,7 @@ import { BUNDLE_MANIFEST } from '../server/config/build.ts';
 import { buildArt } from './art.ts';
 import { compressText } from './compress.ts';
 import { bundleManifest } from './manifest.ts';
+import { buildMusic } from './music.ts';
 
 const root = process.cwd();
 const served = path.join(root, 'game', 'public'); // files served verbatim, at their addresses
@@ -14,6 +15,7 @@ const dist = path.resolve(root, process.env.QUENZO_DIST || 'dist');
 const started = Date.now();
 await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: dist } });
 const pictures = await buildArt(served, dist);
+const tracks = await buildMusic(dist);
 
 // the worker's caches are named by the digest of every other file
 const sw = path.join(dist, 'sw.js');
@@ -26,5 +28,5 @@ fs.writeFileSync(path.join(dist, BUNDLE_MANIFEST), `${JSON.stringify(manifest, n
 // last, so the worker and the bundle manifest are compressed as written; the copies are the server's, not the bundle's
 const compressed = compressText(dist);
 console.log(
-  `built ${Object.keys(manifest.files).length} files (${pictures} pictures, ${compressed} compressed) in ${Date.now() - started} ms, build ${manifest.version.slice(0, 12)}`,
+  `built ${Object.keys(manifest.files).length} files (${pictures} pictures, ${tracks} music tracks, ${compressed} compressed) in ${Date.now() - started} ms, build ${manifest.version.slice(0, 12)}`,
 );

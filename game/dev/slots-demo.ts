@@ -10,6 +10,7 @@ import { type DrawnTheme, scenes } from '../games/slots/art/scenes.ts';
 import { textSym } from '../games/slots/art/text_sym.ts';
 import { THEMES } from '../games/slots/art/themes.ts';
 import { proThumb } from '../games/slots/art/thumbs.ts';
+import { slotTheme } from '../games/slots/registry.ts';
 import { fiestaSym } from '../games/slots/themes/fiesta/symbols.ts';
 import { jewelSym } from '../games/slots/themes/jewels/symbols.ts';
 import { tileSym } from '../games/slots/themes/tiles/symbols.ts';
@@ -54,9 +55,9 @@ function valued(): Markup {
     tile(multMedal(m, false), `${m}`),
   ]);
   const texts = [...DRAWN, 'zeus'].flatMap((t) => [
-    tile(textSym(t, 'X'), `${t} X`),
-    tile(textSym(t, 'WILD!'), `${t} WILD!`),
-    tile(textSym(t, '<b>'), `${t} <b>`),
+    tile(textSym(slotTheme(t)?.relabel, 'X'), `${t} X`),
+    tile(textSym(slotTheme(t)?.relabel, 'WILD!'), `${t} WILD!`),
+    tile(textSym(slotTheme(t)?.relabel, '<b>'), `${t} <b>`),
   ]);
   return html`${grid('Pearls', pearls)}${grid('Multiplier medals', medals)}${grid('Relabelled symbols', texts)}
 <p>Coin before amounts: ${coinMini()} 1,250</p>`;

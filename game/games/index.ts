@@ -32,10 +32,13 @@ const mines: Load = () => import('./mines/screen.ts').then((m) => m.minesGame);
 const duel: Load = () => import('./duel/screen.ts').then((m) => m.duelGame);
 const dice: Load = () => import('./dice/screen.ts').then((m) => m.diceGame);
 const pro: Load = () =>
-  Promise.all([import('./slots/screen.ts'), import('./slots/shows/index.ts')]).then(([m, shows]) => {
-    shows.plugShows();
-    return m.proGame;
-  });
+  Promise.all([import('./slots/screen.ts'), import('./slots/shows/index.ts'), import('./slots/chest/index.ts')]).then(
+    ([m, shows, chest]) => {
+      shows.plugShows();
+      chest.plugChest();
+      return m.proGame;
+    },
+  );
 const crash: Load = () => import('./crash/screen.ts').then((m) => m.crashGame);
 const wheel: Load = () => import('./wheel/screen.ts').then((m) => m.wheelGame);
 const classic: Load = () => import('./classic/screen.ts').then((m) => m.classicGame);

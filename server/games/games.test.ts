@@ -5,6 +5,7 @@ import type { LobbyRecord } from '../../shared/records/lobby.ts';
 import { catalogueRepository } from '../lobby/repository.ts';
 import { fixedRng, openApp, type Player, play, signUp, snapshot } from './fixture.ts';
 import { minesMultiple } from './mines/rules.ts';
+import { ENGINES } from './registry.ts';
 import { roundsRepository } from './rounds.ts';
 import { settle } from './settle.ts';
 
@@ -71,9 +72,12 @@ describe('GET /api/games/{id}', () => {
 });
 
 describe('POST /api/games/{id}/play', () => {
-  it('refuses an engine that is not built yet and changes nothing', async () => {
+  // engines with a catalogue row, in the order they are likely to stay unbuilt
+  const UNBUILT: EngineKey[] = ['gorilla', 'inferno', 'kraken', 'abyss', 'zeus', 'mermaid', 'tiger', 'wolf', 'phoenix'];
+  const unbuilt = UNBUILT.find((k) => !ENGINES[k]);
+  it.skipIf(!unbuilt)('refuses an engine that is not built yet and changes nothing', async () => {
     const before = snapshot(app, p.userId);
-    const res = await play(app, p, idOf('cobra'), { bet: 10 });
+    const res = await play(app, p, idOf(unbuilt!), { bet: 10 });
     expect(res.statusCode).toBe(501);
     expect(res.json().error).toBe('not_available');
     expect(snapshot(app, p.userId)).toEqual(before);

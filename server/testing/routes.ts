@@ -90,7 +90,7 @@ export default async function testRoutes(app: FastifyInstance): Promise<void> {
           properties: {
             username: { type: 'string' },
             engine: { type: 'string' },
-            outcome: { type: 'string', enum: ['win', 'free', 'feature'] },
+            outcome: { type: 'string', enum: ['win', 'free', 'feature', 'pick', 'strike'] },
           },
         },
       },

@@ -1,10 +1,19 @@
 // The answer forms of the feature-slot spins: the server's engines write them, the client's themes read them.
+import type { AbyssSpin } from './abyss.ts';
 import type { AztecSpin } from './aztec.ts';
+import type { CobraSpin } from './cobra.ts';
 import type { PlayEnvelope } from './games.ts';
+import type { MermaidSpin } from './mermaid.ts';
 import type { PharaohSpin } from './pharaoh.ts';
+import type { PhoenixSpin } from './phoenix.ts';
 import type { PirateSpin } from './pirate.ts';
+import type { RoninSpin } from './ronin.ts';
 import type { SavannaSpin } from './savanna.ts';
+import type { TigerSpin } from './tiger.ts';
+import type { ToucanSpin } from './toucan.ts';
 import type { VikingSpin } from './viking.ts';
+import type { WolfSpin } from './wolf.ts';
+import type { ZeusSpin } from './zeus.ts';
 
 export type Cell = [number, number]; // [reel or column, row]
 
@@ -60,10 +69,26 @@ export interface JewelsSpin extends FreeMarks {
 }
 
 export type SpinRecord =
-  FiestaSpin | TilesSpin | JewelsSpin | VikingSpin | PharaohSpin | SavannaSpin | AztecSpin | PirateSpin;
+  | FiestaSpin
+  | TilesSpin
+  | JewelsSpin
+  | VikingSpin
+  | PharaohSpin
+  | SavannaSpin
+  | AztecSpin
+  | PirateSpin
+  | CobraSpin
+  | RoninSpin
+  | ToucanSpin
+  | ZeusSpin
+  | MermaidSpin
+  | TigerSpin
+  | WolfSpin
+  | PhoenixSpin
+  | AbyssSpin;
 
 /** A forced outcome for the next spin (test settings only). */
-export type Force = 'win' | 'free' | 'feature'; // feature: the theme's own main feature
+export type Force = 'win' | 'free' | 'feature' | 'pick' | 'strike'; // feature: the theme's own main feature; pick and strike: Darer Izov's other two
 
 export interface SlotRequest {
   bet: number; // the chosen bet; every multiple is of it

@@ -32,6 +32,7 @@ export function buyFeature(
   const el = document.createElement('button');
   el.type = 'button';
   el.className = 'sp-buy';
+  el.dataset.part = 'buy'; // a design kit may place it
   el.setAttribute('aria-label', 'Buy feature');
   setHtml(
     el,

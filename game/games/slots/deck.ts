@@ -39,7 +39,7 @@ function boxedDeck(scope: string, bet: number, balance: number): Markup {
 
 /** The deck for this look: its own, the boxed deck of deck looks, or the plain deck. */
 export function deckHtml(look: Look | null, scope: string, bet: number, balance: number): Markup {
-  if (look?.deckHTML) return look.deckHTML(scope);
+  if (look?.deckHTML) return look.deckHTML(scope, balance);
   return look?.deck ? boxedDeck(scope, bet, balance) : plainDeck(scope, bet, balance);
 }
 

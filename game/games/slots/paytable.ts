@@ -7,6 +7,7 @@ import { modal } from '../../core/modal.ts';
 import { slotTheme } from './registry.ts';
 import { payX } from './schedule.ts';
 import { SEAMS } from './seams.ts';
+import { jackpotMultiples } from './themed/jackpots.ts';
 import type { Look, PayRows, SkinnedDef, TileRec } from './types.ts';
 
 export const PAYTABLE_TITLE = 'Paytable & rules';
@@ -47,7 +48,7 @@ export function ownBlock(
   const pays = info?.pays && typeof info.pays === 'object' ? info.pays : {};
   const first = part.first ?? [];
   const codes = [...first, ...Object.keys(pays).filter((c) => !first.includes(c))];
-  const sizes = Array.isArray(info?.pay_sizes) ? info.pay_sizes : undefined; // cluster bands instead of counts
+  const sizes = part.sizes ?? (Array.isArray(info?.pay_sizes) ? info.pay_sizes : undefined); // bands, not counts
   const draw = (code: string): Markup => (part.tiles ? tile({ s: code }) : D.sym(code));
   const cells = codes.map((code) => {
     const list = first.includes(code) ? [] : (pays[code] ?? []);
@@ -56,13 +57,17 @@ export function ownBlock(
         ? payLines(list, sizes)
         : code === part.awarding
           ? awards(info)
-          : [role(code)];
+          : [part.roles?.[code] ?? role(code)];
     return html`<div class="pt-cell"><div class="pt-sym">${draw(code)}</div><div class="pt-pays">${lines.map((l) => html`<span>${l}</span>`)}</div></div>`;
   });
   const per = info?.per === 'way' ? ', per way' : info?.per === 'cluster' ? ', per cluster' : ', per line';
-  const extra = part.note ?? '';
+  const note = part.fullNote ?? `Pays are multiples of the total bet${per}.${part.note ?? ''}`;
+  const tiers = part.jackpots && info?.jackpots && typeof info.jackpots === 'object' ? jackpotMultiples(info) : null;
+  const jackpots = tiers
+    ? html`<div class="pt-grid">${Object.entries(tiers).map(([tier, m]) => html`<div class="pt-cell"><b class="pt-tier">${tier}</b><div class="pt-pays"><span>${m}× bet</span></div></div>`)}</div>`
+    : html``;
   const rows = part.rows?.(info) ?? html``;
-  return html`<div class="pt-grid">${cells}</div><p class="pt-note">Pays are multiples of the total bet${per}.${extra}</p>${rows}`;
+  return html`<div class="pt-grid">${cells}</div><p class="pt-note">${note}</p>${jackpots}${rows}`;
 }
 
 /** Opens the dialog for one screen. */

@@ -18,7 +18,7 @@ import { openPaytable } from './paytable.ts';
 import { pictureSet } from './picture.ts';
 import { builderFor, builderKey, own, SND, slotTheme } from './registry.ts';
 import { nextAuto, scaled } from './schedule.ts';
-import { krWin, SEAMS } from './seams.ts';
+import { jackpotHero, krWin, SEAMS } from './seams.ts';
 import { skinned } from './skin.ts';
 import type { Env, Look, Palette, PlayResult, SkinnedDef } from './types.ts';
 import './slots.css';
@@ -57,6 +57,7 @@ export const proGame: Builder = (G, body, ctx) => {
   const scope = `game ${game.slug}`;
   const skin = skinned(G, key);
   const look = skin.look;
+  SEAMS.look = look;
   const snd = own(SND, key) ?? QUIET;
   const steps = betSteps(game.min_bet, game.max_bet);
   const st = {
@@ -136,7 +137,8 @@ ${deckHtml(look, scope, st.bet, balance)}
     setWin,
     // a pause of a screen that is gone never ends, so nothing after it runs
     sleep: (ms) => new Promise((resolve) => setTimeout(() => alive() && resolve(), ms)),
-    win: (amount, label) => (look?.deck ? krWin(root, amount, st.bet, label) : bigWin(amount, label)),
+    win: (amount, label) =>
+      look?.deck ? krWin(root, amount, st.bet, label, undefined, jackpotHero(look, label)) : bigWin(amount, label),
     alive,
   };
 

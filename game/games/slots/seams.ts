@@ -7,7 +7,14 @@ import type { Markup } from '../../core/html.ts';
 import type { Env, Look, SkinnedDef, WinShow } from './types.ts';
 
 /** The feature and jackpot win show of deck looks. */
-export type KrWin = (host: HTMLElement, amount: number, bet: number, label?: string, sub?: string) => Promise<void>;
+export type KrWin = (
+  host: HTMLElement,
+  amount: number,
+  bet: number,
+  label?: string,
+  sub?: string,
+  img?: string | Markup,
+) => Promise<void>;
 /** A theme's round celebration where its look has none, or null. */
 export type RoundWin = (key: string, look: Look | null) => WinShow | null;
 /** Lays the screen onto a look's design picture. */
@@ -24,9 +31,17 @@ export interface Seams {
   payHTML: PayHtml | null;
   applyKit: ApplyKit | null;
   chestBonus: ChestBonus | null;
+  look: Look | null; // the look of the feature-slot screen opened last, for the Kraken show
 }
 
-export const SEAMS: Seams = { krWin: null, roundWin: null, payHTML: null, applyKit: null, chestBonus: null };
+export const SEAMS: Seams = {
+  krWin: null,
+  roundWin: null,
+  payHTML: null,
+  applyKit: null,
+  chestBonus: null,
+  look: null,
+};
 
 /** Plugs in the win shows or the chest bonus; later calls replace earlier ones. */
 export function plug(parts: Partial<Seams>): void {
@@ -34,6 +49,19 @@ export function plug(parts: Partial<Seams>): void {
 }
 
 /** The Kraken show when plugged, else the shared overlay with the label. */
-export function krWin(host: HTMLElement, amount: number, bet: number, label?: string): Promise<void> {
-  return SEAMS.krWin ? SEAMS.krWin(host, amount, bet, label) : bigWin(amount, label ?? 'NICE WIN');
+export function krWin(
+  host: HTMLElement,
+  amount: number,
+  bet: number,
+  label?: string,
+  sub?: string,
+  img?: string | Markup,
+): Promise<void> {
+  return SEAMS.krWin ? SEAMS.krWin(host, amount, bet, label, sub, img) : bigWin(amount, label ?? 'NICE WIN');
+}
+
+/** The look's drawn hero of the tier a "{tier} JACKPOT" title names, for the middle of its show. */
+export function jackpotHero(look: Look | null, label?: string): Markup | undefined {
+  const tier = label?.endsWith(' JACKPOT') ? label.slice(0, -' JACKPOT'.length) : '';
+  return tier && look?.jpHero ? look.jpHero(tier) : undefined;
 }

@@ -97,4 +97,24 @@ describe('paytable', () => {
     expect(text).toMatch(/<span>13\+: 100×<\/span><span>7–8: 10×<\/span><span>5–6: 5×<\/span>/);
     expect(text).toContain('per cluster.');
   });
+
+  it("takes a theme's roles, count bands, note and jackpot tiers, a missing tier at its default", () => {
+    const { D, tile } = skinned(game({ theme: 'none' }), 'fiesta');
+    const part = {
+      first: ['ZS', 'OB'],
+      roles: { ZS: 'Scatter', OB: 'x2 – x50' },
+      sizes: ['8-9', '10-11', '12+'],
+      fullNote: 'Pays are multiples of the total bet for that many symbols anywhere on the grid.',
+      jackpots: true,
+    };
+    const info = { pays: { ZS: [], OB: [], CR: [2, 5, 25] }, jackpots: { MINI: 20, MAJOR: 300 } };
+    const text = markup(ownBlock(part, info, D, tile));
+    expect(text).toMatch(
+      /<span>Scatter<\/span>.*<span>x2 – x50<\/span>.*<span>12\+: 25×<\/span><span>10-11: 5×<\/span><span>8-9: 2×<\/span>/s,
+    );
+    expect(text).toContain(
+      '<p class="pt-note">Pays are multiples of the total bet for that many symbols anywhere on the grid.</p>',
+    );
+    expect(text).toMatch(/MINI<\/b>.*20× bet.*MINOR<\/b>.*50× bet.*MAJOR<\/b>.*300× bet.*GRAND<\/b>.*1000× bet/s);
+  });
 });

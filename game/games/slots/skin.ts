@@ -19,7 +19,7 @@ const BLANK: Def = {
   sub: 'SLOT',
   c: ['#fff1a8', '#d68a14', '#3a2000'],
   names: {},
-  sym: (code) => textSym('abyss', code),
+  sym: (code) => textSym(undefined, code),
   rnd: () => 'A',
 };
 
@@ -49,6 +49,7 @@ export function skinned(G: GameRecord, key: string): Skinned {
   const slug = G.game.slug;
   const look = own(LOOKS, G.game.theme);
   const def = own(DEF, key) ?? BLANK;
+  const dress = slotTheme(key)?.relabel;
   const pics = { ...safeMap(look?.skin), ...safeMap(G.game.skin) };
   const symKey = (code: string): string => `game ${slug} | symbol ${code}`;
   const ov = (code: string) => uiOverride(symKey(code));
@@ -67,7 +68,7 @@ export function skinned(G: GameRecord, key: string): Skinned {
       return html`<span class="sp-pearl">${picture(addr)}<b>${caption}</b></span>`;
     }
     const text = ov(code)?.text;
-    if (text && code !== 'P') return textSym(key, text);
+    if (text && code !== 'P') return textSym(dress, text);
     if (look?.deck && code === 'P') return pearl(value as number | string, true, label);
     return def.sym(code, value);
   };
@@ -86,7 +87,7 @@ export function skinned(G: GameRecord, key: string): Skinned {
     const addr = pic(t.s);
     if (addr) return html`<span class="sp-tpic${t.g ? ' gold' : ''}">${picture(addr)}</span>`;
     const text = ov(t.s)?.text;
-    if (text) return textSym('tiles', text);
+    if (text) return textSym(dress, text);
     return tileSym({ code: t.s, golden: Boolean(t.g) });
   };
 

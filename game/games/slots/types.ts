@@ -4,6 +4,7 @@
 import type { GameInfo, GameRecord, PlayEnvelope, ThemeKey } from '../../../shared/records/games.ts';
 import type { Cell } from '../../../shared/records/slots.ts';
 import type { Markup } from '../../core/html.ts';
+import type { TextDress } from './art/text_sym.ts';
 
 export type { Cell };
 
@@ -93,7 +94,7 @@ export interface Look {
   names?: Readonly<Record<string, string>>;
   words?: Readonly<Record<string, string>>; // rule-text replacements, in order
   jpHero?(tier: string): Markup;
-  deckHTML?(scope: string): Markup;
+  deckHTML?(scope: string, balance?: number): Markup; // the bonus balance shown until the first wallet
   kit?: Record<string, unknown>; // a design picture and its rects, laid out by the win-show module
   bigWin?: WinShow;
   niceWin?: WinShow;
@@ -175,6 +176,10 @@ export interface PayRows {
   awarding?: string; // the scatter among `first` whose entry says how many free spins it awards
   tiles?: boolean; // pay cells drawn as tiles
   note?: string; // appended to the note under the pay cells
+  fullNote?: string; // the whole note instead of the default one
+  roles?: Readonly<Record<string, string>>; // what each code of `first` does, instead of "Wild"/"Scatter"
+  sizes?: readonly string[]; // the counts each pay stands for, smallest first (default 3, 4, 5 …)
+  jackpots?: boolean; // one cell per jackpot tier: its name over "{multiple}× bet"
   rows?(info: GameInfo | undefined): Markup; // extra rows under the note
 }
 
@@ -190,4 +195,5 @@ export interface SlotTheme {
   pays?: PayRows; // present for themes whose paytable the engine draws
   scene?(): Markup; // the drawn scene behind the reels
   chest?: boolean; // the treasure chest bonus opens on this theme
+  relabel?: TextDress; // how an operator's text in place of a symbol is dressed (default: lettered)
 }

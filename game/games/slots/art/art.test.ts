@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Markup } from '../../../core/html.ts';
+import { fiestaSlot } from '../themes/fiesta/slot.ts';
 import { fiestaSym } from '../themes/fiesta/symbols.ts';
+import { jewelsSlot } from '../themes/jewels/slot.ts';
 import { jewelSym } from '../themes/jewels/symbols.ts';
+import { tilesSlot } from '../themes/tiles/slot.ts';
 import { tileSym } from '../themes/tiles/symbols.ts';
 import { abyssSym } from './abyss.ts';
 import { logo } from './logo.ts';
@@ -38,7 +41,7 @@ describe('gradient ids', () => {
     ['abyss scene', () => scenes.abyss()],
     ['tiles scene', () => scenes.tiles()],
     ['drawn thumbnail', () => drawnThumb('jewels')],
-    ['relabelled symbol', () => textSym('fiesta', 'X')],
+    ['relabelled symbol', () => textSym(fiestaSlot.relabel, 'X')],
     ['theme poster', () => themePoster('tiger')],
     ['theme scene', () => themeScene('genie')],
   ];
@@ -66,8 +69,8 @@ describe('textSym', () => {
     ['A&B&C', 'A&B&', 34],
     ['🐯🐯🐯🐯🐯', '🐯🐯🐯🐯', 34],
   ])('%s shows %s at size %i', (text, expected, size) => {
-    for (const theme of ['abyss', 'fiesta', 'tiles', 'jewels']) {
-      const m = textSym(theme, text);
+    for (const dress of [undefined, fiestaSlot.relabel, tilesSlot.relabel, jewelsSlot.relabel]) {
+      const m = textSym(dress, text);
       const label = [...parse(m).querySelectorAll('text')];
       expect(label.map((t) => t.textContent)).toEqual([expected]);
       expect(label[0]?.getAttribute('font-size')).toBe(String(size));
@@ -78,10 +81,10 @@ describe('textSym', () => {
   });
 
   it('dresses each theme its own way', () => {
-    expect(textSym('tiles', 'X').text).toContain('fill="#d0141a"');
-    expect(textSym('jewels', 'X').text).toContain('fill="#f4e4bc"');
-    expect(textSym('fiesta', 'X').text).toContain('#ff8a00');
-    expect(textSym('zeus', 'X').text).toContain('#1b7fd6');
+    expect(textSym(tilesSlot.relabel, 'X').text).toContain('fill="#d0141a"');
+    expect(textSym(jewelsSlot.relabel, 'X').text).toContain('fill="#f4e4bc"');
+    expect(textSym(fiestaSlot.relabel, 'X').text).toContain('#ff8a00');
+    expect(textSym('zeus', 'X').text).toContain('#1b7fd6'); // a theme without a dress of its own
   });
 });
 

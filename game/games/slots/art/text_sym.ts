@@ -1,7 +1,5 @@
 // Relabelled symbols: an operator's text in place of a symbol drawing.
 import { html, type Markup } from '../../../core/html.ts';
-import { jewelPanel, PARCHMENT } from '../themes/jewels/symbols.ts';
-import { tileBody } from '../themes/tiles/symbols.ts';
 import { type Box, freshId, svg, vgrad } from './ids.ts';
 import { letterText } from './letters.ts';
 
@@ -16,18 +14,22 @@ export function symTextSize(shown: string): number {
   return n <= 1 ? 64 : n === 2 ? 48 : 34;
 }
 
-/** A symbol made of a relabelled text, dressed for its theme. */
-export function textSym(theme: string, text: string, box?: Box): Markup {
-  const shown = symText(text);
-  const size = symTextSize(shown);
-  let body: Markup;
-  if (theme === 'tiles') body = html`${tileBody('#f7f1de')}${letterText(shown, size, '#d0141a', '#ffffff', 4)}`;
-  else if (theme === 'jewels') body = html`${jewelPanel(true)}${letterText(shown, size, PARCHMENT, '#5a3210')}`;
-  else {
+/** How a theme dresses a relabelled text: the drawing inside the 100 × 100 symbol. */
+export type TextDress = (shown: string, size: number) => Markup;
+
+/** The lettered style most themes share: a gradient letter with a dark outline. */
+export const letterDress =
+  (top: string, bottom: string, outline: string): TextDress =>
+  (shown, size) => {
     const id = freshId('txt');
-    const [top, bottom, outline] =
-      theme === 'fiesta' ? ['#fff27a', '#ff8a00', '#3a1200'] : ['#9ff3ff', '#1b7fd6', '#04243f'];
-    body = html`<defs>${vgrad(id, top, bottom)}</defs>${letterText(shown, size, `url(#${id})`, outline)}`;
-  }
+    return html`<defs>${vgrad(id, top, bottom)}</defs>${letterText(shown, size, `url(#${id})`, outline)}`;
+  };
+
+const ABYSS_STYLE = letterDress('#9ff3ff', '#1b7fd6', '#04243f');
+
+/** A symbol made of a relabelled text, in a theme's dress or else the lettered abyss style. */
+export function textSym(dress: TextDress | string | undefined, text: string, box?: Box): Markup {
+  const shown = symText(text);
+  const body = (typeof dress === 'function' ? dress : ABYSS_STYLE)(shown, symTextSize(shown));
   return svg(100, 100, 'sa-sym sa-text', body, box);
 }

@@ -3,6 +3,8 @@
 import type { Markup } from '../../../core/html.ts';
 import { aztecSym } from '../themes/aztec/symbols.ts';
 import { pirateSym } from '../themes/pirate/symbols.ts';
+import { roninHero } from '../themes/ronin/hero.ts';
+import { toucanHero } from '../themes/toucan/hero.ts';
 import { VIKING_CODES, vikingSym } from '../themes/viking/symbols.ts';
 import type { Box } from './ids.ts';
 import { type PictureTheme, themeHero, themeLogo, themeLogoPlate, themePoster, themeScene } from './posters.ts';
@@ -40,14 +42,13 @@ const EXTRA: Partial<Record<PictureTheme, (key: PictureTheme) => ThemeFile[]>> =
   kraken: (k) => [scene(k, 'scene.jpg.svg'), plate(k, 'logo.jpg.svg')],
   gorilla: (k) => [scene(k, 'scene.jpg.svg'), plate(k, 'logo.jpg.svg')],
   pharaoh: (k) => [scene(k, 'v2/scene.jpg.svg'), plate(k, 'v2/logo.jpg.svg')],
-  mermaid: (k) => [scene(k, 'v2/scene.jpg.svg'), plate(k, 'v2/logo.jpg.svg')],
   cobra: (k) => [scene(k, 'v2/scene.jpg.svg'), hero(k, 'v2/snake.jpg.svg')],
   genie: (k) => [scene(k, 'v2/scene_full.jpg.svg'), hero(k, 'v2/WD.jpg.svg')],
   candy: (k) => [scene(k, 'v2/scene_full.jpg.svg'), hero(k, 'v2/GB.jpg.svg')],
-  ronin: (k) => [scene(k, 'hero.jpg.svg')],
+  ronin: () => [{ path: 'hero.jpg.svg', w: 800, h: 260, draw: () => roninHero() }],
   aztec: () => [{ path: 'MK.svg', w: 100, h: 100, draw: (b) => aztecSym('MK', b) }],
   pirate: () => [{ path: 'GC.svg', w: 100, h: 100, draw: (b) => pirateSym('GC', b) }],
-  toucan: (k) => [scene(k, 'hero.jpg.svg')],
+  toucan: () => [{ path: 'hero.jpg.svg', w: 800, h: 260, draw: () => toucanHero() }],
   viking: () => VIKING_CODES.map((code) => ({ path: `${code}.svg`, w: 100, h: 100, draw: (b) => vikingSym(code, b) })),
 };
 

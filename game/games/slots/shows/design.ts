@@ -4,6 +4,7 @@ import { SCREEN_SIZES } from '../../../../shared/pictures.ts';
 import { coin } from '../../../core/coin.ts';
 import { html, type Markup } from '../../../core/html.ts';
 import { sizedImg } from '../../../core/picture.ts';
+import { S } from '../../../core/state.ts';
 import { UI } from '../../../core/uimarks.ts';
 import { balanceDisplay } from '../../../core/wallet.ts';
 import type { Env, Look, Palette } from '../types.ts';
@@ -33,6 +34,7 @@ export interface Kit {
   plaques?: Partial<Record<BannerFile, Rect>>;
   inkOn?: readonly BannerFile[];
   fanfare?: string;
+  cover?: boolean; // the win banners take the theme's cover art
 }
 
 export type DeckPart = 'balance' | 'win' | 'lower' | 'bet' | 'raise' | 'spin' | 'auto' | 'turbo';
@@ -56,9 +58,9 @@ export function placeOf([x, y, w, h]: Px): { left: string; top: string; width: s
 }
 
 /** The kit deck: each control carries the deck roles the screen wires, and a `data-kit` name for its spot. */
-export function kitDeck(scope: string): Markup {
+export function kitDeck(scope: string, balance = 0): Markup {
   return html`<div class="sp-deck kitdeck">
-<div class="kd-box" data-kit="balance"><span>BALANCE</span>${coin(14)}${balanceDisplay('bonus', 0)}</div>
+<div class="kd-box" data-kit="balance"><span>BALANCE</span>${coin(14)}${balanceDisplay('bonus', balance)}</div>
 <div class="kd-box" data-kit="win" data-role="win-box"><span ${UI.key}="${scope} | Total win label">WIN</span><b class="sp-win" data-role="win" ${UI.skip}>0</b></div>
 <button type="button" class="sp-step" data-kit="lower" data-dir="-1" aria-label="Lower bet">−</button>
 <b class="sp-bet" data-kit="bet" data-role="bet" ${UI.skip}></b>
@@ -119,8 +121,6 @@ export function applyKit(env: Env, kit: Kit): { card: HTMLElement; put: (el: Ele
   return { card, put };
 }
 
-const COVER_THEMES = new Set(['tiger', 'pirate', 'viking', 'aztec']);
-
 /** The look fields of a design kit, spread over a theme's own look. */
 export function kitLook(theme: string, symbols: readonly string[], kit: Omit<Kit, 'dir'>, palette?: Palette): Look {
   const d = `/games/${theme}/v2/`;
@@ -132,7 +132,7 @@ export function kitLook(theme: string, symbols: readonly string[], kit: Omit<Kit
     fanfare: kit.fanfare,
     snd: palette,
     scene: `${d}scene_full.jpg`,
-    artTheme: COVER_THEMES.has(theme) ? theme : undefined,
+    artTheme: kit.cover ? theme : undefined,
   });
   return {
     deck: true,

@@ -172,3 +172,16 @@ export const pharaohBigWin = (host: HTMLElement, amount: number, bet: number): P
           betBox: [56, 1240, 202, 36],
         },
   );
+
+const held: HTMLImageElement[] = []; // decoded pictures, held so that a show does not decode in its first frame
+
+/** Fetches and decodes Pharaoh's Tomb's two full pictures, once per run (call when the game is on screen). */
+export function preloadPharaohWin(): void {
+  if (held.length) return;
+  for (const src of ['/games/pharaoh/v2/massive.jpg', '/games/pharaoh/v2/bigwin.jpg']) {
+    const im = new Image();
+    im.src = src;
+    void im.decode().catch(() => undefined);
+    held.push(im);
+  }
+}

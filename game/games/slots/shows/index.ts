@@ -39,6 +39,6 @@ export function plugShows(): void {
 }
 
 export { kitLook } from './design.ts';
-export { imageWin, mermaidBigWin, pharaohBigWin } from './image.ts';
+export { imageWin, mermaidBigWin, pharaohBigWin, preloadPharaohWin } from './image.ts';
 export { preloadKit } from './kit.ts';
 export { preloadMermaidWin } from './redsea.ts';

@@ -77,8 +77,8 @@ export function kitWin(o: KitOptions): WinShow {
   return Object.assign(show, {
     kit: true,
     preload: () => {
-      if (!o.artTheme) preloadKit(o.dir);
-      else new Image().src = coverSrc(o.artTheme);
+      if (o.artTheme) new Image().src = coverSrc(o.artTheme);
+      preloadKit(o.dir); // the banners stand in for a cover that is not there
     },
   });
 }
@@ -129,10 +129,22 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
   }
 
   let level = -1;
+  // no uploaded cover: the theme's own banners, whose titles are lettered in, instead of a broken picture
+  let cover = !!o.artTheme;
+  if (cover)
+    banner.addEventListener(
+      'error',
+      () => {
+        cover = false;
+        title?.remove();
+        banner.src = bannerSrc(o.dir, BANNER_FILES[Math.max(0, level)]!);
+      },
+      { once: true },
+    );
   const step = (l: number): void => {
     level = l;
     const file = BANNER_FILES[l]!;
-    if (o.artTheme) {
+    if (o.artTheme && cover) {
       if (!banner.src) banner.src = coverSrc(o.artTheme);
       if (title) title.textContent = TITLES[l]!;
     } else pointSized(banner, bannerSrc(o.dir, file));
@@ -212,7 +224,7 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
     if (banner.complete && banner.naturalWidth > 0) count();
     else {
       banner.addEventListener('load', count, { once: true });
-      banner.addEventListener('error', () => setTimeout(count, 1500), { once: true });
+      if (!cover) banner.addEventListener('error', () => setTimeout(count, 1500), { once: true });
       setTimeout(count, 1500);
     }
   });

@@ -4,6 +4,8 @@ import { coin } from '../../../core/coin.ts';
 import { coinRain, flyCoins } from '../../../core/effects.ts';
 import { fmtC } from '../../../core/format.ts';
 import { html, type Markup, setHtml, setText } from '../../../core/html.ts';
+import { pearl } from '../art/pearl.ts';
+import { SEAMS } from '../seams.ts';
 import { fanfare, fountain, slam, ticker } from './fx.ts';
 import { eased, KR_FROM, KR_OFFSETS, multipleLine, multipleOf, TITLES, tierOf } from './tiers.ts';
 
@@ -18,6 +20,16 @@ export const krTimes = (small: boolean, top: number) => ({
 /** The title's size shrinks with its length, counted as at least 8 characters. */
 const titleSize = (t: string): string => `${(8 / Math.max(8, t.length)) * 2.1}em`;
 
+const JACKPOT = /^(MINI|MINOR|MAJOR|GRAND) JACKPOT$/;
+
+/** A jackpot's middle: the shown look's hero of that tier, else the tier's pearl. */
+function jackpotHero(label: string | undefined): Markup | null {
+  const tier = label ? JACKPOT.exec(label)?.[1] : undefined;
+  if (!tier) return null;
+  const look = SEAMS.look;
+  return html`<div class="ws-hero ws-jp">${look?.jpHero ? look.jpHero(tier) : pearl(tier)}</div>`;
+}
+
 const pile = (): Markup => html`<div class="ws-pile">${Array.from({ length: 7 }, () => coin(34))}</div>`;
 
 export function krWin(
@@ -26,7 +38,7 @@ export function krWin(
   bet: number,
   label?: string,
   sub?: string,
-  img?: string,
+  img?: string | Markup, // a picture address, or the look's drawn jackpot hero
 ): Promise<void> {
   const top = Math.max(0, tierOf(KR_FROM, multipleOf(amount, bet)));
   const small = !label && top === 0;
@@ -36,7 +48,7 @@ export function krWin(
   const el = document.createElement('div');
   el.className = `ws-kr${small ? ' small' : ''}`;
   el.setAttribute('role', 'dialog');
-  el.setAttribute('aria-label', 'Win');
+  el.setAttribute('aria-label', label ?? 'Win'); // a jackpot or feature show is named by its fixed title
   const first = label ?? TITLES[0];
   setHtml(
     el,
@@ -46,7 +58,7 @@ export function krWin(
         <div class="ws-logo"></div>
         <div class="ws-plaque"><b class="ws-title" style="font-size:${titleSize(first)}">${first}</b></div>
         <div class="ws-panel">
-          ${img ? html`<img class="ws-hero" src="${img}" alt="">` : pile()}
+          ${typeof img === 'string' ? html`<img class="ws-hero" src="${img}" alt="">` : img ? html`<div class="ws-jphero">${img}</div>` : (jackpotHero(label) ?? pile())}
           <p class="ws-won">YOU WON</p>
           <p class="ws-amount" data-role="win-amount">${coin(30)}<b>0</b></p>
           ${label ? '' : html`<ol class="ws-meter">${METER.map((m) => html`<li>${m}</li>`)}</ol>`}

@@ -47,6 +47,7 @@ export function jackpotPlaques(env: Env, mults: Readonly<Record<string, number>>
     const p = document.createElement('div');
     p.className = `jp-plaque jp-${tier.toLowerCase().replace(/\s+/g, '-')}`;
     p.dataset.tier = tier;
+    p.dataset.val = tier; // a design picture places the plaque by its tier
     setHtml(
       p,
       html`${bare ? '' : html`<span class="jp-label" ${UI.key}="${jackpotLabelKey(env.G.game.slug, tier)}">${tier}</span>`}<b class="jp-val" ${UI.skip}></b>`,

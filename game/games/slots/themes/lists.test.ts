@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { ENGINES } from '../../index.ts';
 import { builderFor, builderKey, slotTheme } from '../registry.ts';
@@ -20,7 +23,13 @@ describe('the two theme lists', () => {
     const listed = new Set(THEMES.map((t) => t.key));
     for (const t of SLOT_THEMES) {
       expect(listed.has(t.key), t.key).toBe(true);
-      if ('plays' in t) expect(slotTheme(t.plays)?.def, t.key).toBeDefined();
+      if (t.plays) expect(slotTheme(t.plays)?.def, t.key).toBeDefined();
     }
+  });
+
+  it("find every folder's slot part, each keyed by its folder", () => {
+    const here = path.dirname(fileURLToPath(import.meta.url));
+    const folders = fs.readdirSync(here).filter((f) => fs.existsSync(path.join(here, f, 'slot.ts')));
+    expect(SLOT_THEMES.map((t) => t.key).sort()).toEqual(folders.sort());
   });
 });

@@ -1,29 +1,17 @@
-// The slot code's part of every theme that has one, in merge order: a later entry's registry keys win.
-// Its eager counterpart, naming every theme the lobby shows, is ./list.ts.
+// The slot code's part of every theme that has one: each theme folder's slot.ts, found by the bundler, so a
+// new theme needs no line here. Its eager counterpart, naming every theme the lobby shows, is ./list.ts.
 import type { SlotTheme } from '../types.ts';
-import { abyssSlot } from './abyss/slot.ts';
-import { aztecSlot } from './aztec/slot.ts';
-import { fiestaSlot } from './fiesta/slot.ts';
-import { gorillaSlot } from './gorilla/slot.ts';
-import { infernoSlot } from './inferno/slot.ts';
-import { jewelsSlot } from './jewels/slot.ts';
-import { pharaohSlot } from './pharaoh/slot.ts';
-import { pirateSlot } from './pirate/slot.ts';
-import { savannaSlot } from './savanna/slot.ts';
-import { tilesSlot } from './tiles/slot.ts';
-import { vikingSlot } from './viking/slot.ts';
 
-export const SLOT_THEMES = [
-  abyssSlot,
-  { key: 'kraken', plays: 'abyss', chest: true },
-  gorillaSlot,
-  infernoSlot,
-  fiestaSlot,
-  tilesSlot,
-  jewelsSlot,
-  vikingSlot,
-  pharaohSlot,
-  savannaSlot,
-  aztecSlot,
-  pirateSlot,
-] as const satisfies readonly SlotTheme[];
+const FOUND = import.meta.glob<Record<string, unknown>>('./*/slot.ts', { eager: true });
+
+/** The export of a folder's slot.ts that is that folder's theme. */
+function partOf(path: string, mod: Record<string, unknown>): SlotTheme[] {
+  const folder = path.split('/')[1];
+  const part = Object.values(mod).find(
+    (v): v is SlotTheme => typeof v === 'object' && v !== null && (v as { key?: unknown }).key === folder,
+  );
+  return part ? [part] : [];
+}
+
+/** Every theme's slot part, in folder order. */
+export const SLOT_THEMES: readonly SlotTheme[] = Object.entries(FOUND).flatMap(([path, mod]) => partOf(path, mod));

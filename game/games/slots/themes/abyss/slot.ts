@@ -1,4 +1,4 @@
-// Abyss Treasure with the slot code: its definition, sounds, words, jackpot rows and scene; its screen is not built yet.
+// Abyss Treasure with the slot code: its definition, sounds, screen, jackpot rows and scene.
 import { html } from '../../../../core/html.ts';
 import { tone } from '../../../../core/sound/tone.ts';
 import { abyssSym } from '../../art/abyss.ts';
@@ -7,6 +7,7 @@ import { sceneLayers } from '../../art/scenes.ts';
 import { cached, filler, LETTER_NAMES, LETTERS } from '../../defs.ts';
 import { run } from '../../sounds.ts';
 import type { Def, Palette, SlotTheme } from '../../types.ts';
+import { abyssGame } from './screen.ts';
 
 const def: Def = {
   name: 'ABYSS',
@@ -34,6 +35,7 @@ export const abyssSlot = {
   key: 'abyss',
   def,
   snd,
+  build: abyssGame,
   intro: 'More Anglerfish, and every one collects all pearls',
   pays: {
     rows: (info) =>

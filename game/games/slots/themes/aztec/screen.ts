@@ -26,7 +26,7 @@ export const aztecTheme: ThemeBuilder = (env) => {
   top.className = 'az-top';
   setHtml(
     top,
-    html`<div class="az-pyramid" aria-label="Jackpot pyramid"></div><div class="az-ways"><small>WAYS</small><b class="az-ways-n" data-ui-skip>—</b><b class="az-mult" hidden data-ui-skip>x1</b></div>`,
+    html`<div class="az-pyramid" aria-label="Jackpot pyramid"></div><div class="az-ways"><small>WAYS</small><b class="az-ways-n" data-val="ways" data-ui-skip>—</b><b class="az-mult" data-val="mult" hidden data-ui-skip>x1</b></div>`,
   );
   env.top.append(top);
   const steps = new Map<string, HTMLElement>();

@@ -3,9 +3,11 @@ import { html } from '../../../../core/html.ts';
 import { noteHz } from '../../../../core/sound/notes.ts';
 import { tone } from '../../../../core/sound/tone.ts';
 import { cached, filler, LETTER_NAMES } from '../../defs.ts';
+import { kitLook } from '../../shows/design.ts';
 import { run } from '../../sounds.ts';
-import type { Def, Palette, SlotTheme } from '../../types.ts';
+import type { Def, Look, Palette, SlotTheme } from '../../types.ts';
 import { roleRow } from '../shared.ts';
+import { AZTEC_KIT, AZTEC_KIT_SYMBOLS } from './kit.ts';
 import { aztecTheme } from './screen.ts';
 import { aztecSym } from './symbols.ts';
 
@@ -44,11 +46,20 @@ const snd: Palette = {
   grow: (k = 0) => tone(noteHz(62 + 2 * k), 0.12, 'triangle', 0.08),
 };
 
+const look: Look = {
+  logo: '/games/aztec/logo.svg',
+  intro: 'The multiplier grows after every winning spin',
+  jpHero: (tier) =>
+    html`<span class="az-jp-hero"><img src="/games/aztec/MK.svg" alt="" draggable="false"><b>${tier}</b></span>`,
+  ...kitLook('aztec', AZTEC_KIT_SYMBOLS, AZTEC_KIT, snd),
+};
+
 export const aztecSlot = {
   key: 'aztec',
   def,
   snd,
   build: aztecTheme,
+  look,
   intro: 'The multiplier grows after every winning spin',
   pays: {
     note: ' 3, 4, 5 and 6 masks anywhere win MINI, MINOR, MAJOR and GRAND.',

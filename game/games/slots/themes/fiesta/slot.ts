@@ -2,6 +2,7 @@
 import { noteHz } from '../../../../core/sound/notes.ts';
 import { tone } from '../../../../core/sound/tone.ts';
 import { sceneLayers } from '../../art/scenes.ts';
+import { letterDress } from '../../art/text_sym.ts';
 import { cached, filler } from '../../defs.ts';
 import { penta, run } from '../../sounds.ts';
 import type { Def, Palette, SlotTheme } from '../../types.ts';
@@ -41,6 +42,7 @@ const snd: Palette = {
 
 export const fiestaSlot = {
   key: 'fiesta',
+  relabel: letterDress('#fff27a', '#ff8a00', '#3a1200'),
   def,
   snd,
   build: fiestaTheme,

@@ -8,7 +8,7 @@ import { JEWELS_MULTS, listOf } from '../../plays.ts';
 import { run } from '../../sounds.ts';
 import type { Def, Palette, SlotTheme } from '../../types.ts';
 import { jewelsTheme } from './screen.ts';
-import { jewelSym } from './symbols.ts';
+import { jewelSym, jewelsText } from './symbols.ts';
 
 const def: Def = {
   name: 'MAHARAJA',
@@ -38,6 +38,7 @@ const snd: Palette = {
 
 export const jewelsSlot = {
   key: 'jewels',
+  relabel: jewelsText,
   def,
   snd,
   build: jewelsTheme,

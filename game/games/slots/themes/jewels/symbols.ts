@@ -2,6 +2,7 @@
 import { html, type Markup } from '../../../../core/html.ts';
 import { type Box, freshId, own, SERIF, svg, vgrad } from '../../art/ids.ts';
 import { letterText } from '../../art/letters.ts';
+import type { TextDress } from '../../art/text_sym.ts';
 
 /** The framed panel every jewels symbol stands on; letters use the darker one. */
 export function jewelPanel(dark = false): Markup {
@@ -111,3 +112,7 @@ export function jewelSym(code: string, box?: Box): Markup {
     box,
   );
 }
+
+/** A relabelled text on a parchment panel. */
+export const jewelsText: TextDress = (shown, size) =>
+  html`${jewelPanel(true)}${letterText(shown, size, PARCHMENT, '#5a3210')}`;

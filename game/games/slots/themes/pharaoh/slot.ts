@@ -6,6 +6,8 @@ import { UI } from '../../../../core/uimarks.ts';
 import { balanceDisplay } from '../../../../core/wallet.ts';
 import { textSym } from '../../art/index.ts';
 import { cached, filler } from '../../defs.ts';
+import { pharaohBigWin, preloadPharaohWin } from '../../shows/image.ts';
+import { kitWin } from '../../shows/kit.ts';
 import type { Def, Look, Palette, SlotTheme } from '../../types.ts';
 import { DIR, figures, scale } from './figures.ts';
 import { pharaohGame } from './screen.ts';
@@ -89,6 +91,11 @@ const look: Look = {
     J: pic('J'),
   },
   deckHTML,
+  bigWin: Object.assign((host: HTMLElement, amount: number, bet: number) => pharaohBigWin(host, amount, bet), {
+    preload: preloadPharaohWin,
+  }),
+  // below five times the bet: the NICE banner alone
+  niceWin: kitWin({ dir: DIR, upTo: 'nice', snd, scene: `${DIR}scene.jpg` }),
 };
 
 export const pharaohSlot = {

@@ -1,6 +1,5 @@
 // Pharaoh's Tomb's win pictures: the BIG WIN and MASSIVE WIN full pictures (756 × 1344), each with an
-// empty plate where the amount is written and its own COLLECT button, and the NICE WIN banner (600 × 360)
-// with an empty plaque at 20 %, 80 %, 60 % × 12 %.
+// empty plate where the amount is written and its own COLLECT button.
 import type { Rect } from '../../themed/design.ts';
 
 const SERIF = "Georgia, 'DejaVu Serif', serif";
@@ -56,14 +55,3 @@ export const massivePicture = (): string =>
   fullPicture('MASSIVE', 'WIN', [110, 580, 540, 200], [140, 812, 470, 104], [600, 1190, 110, 70], true);
 export const bigWinPicture = (): string =>
   fullPicture('BIG', 'WIN', [110, 660, 540, 120], [212, 822, 336, 82], [288, 946, 184, 52], false);
-
-export function niceBanner(): string {
-  return `<defs>${DEFS}</defs>
-<rect width="600" height="360" fill="url(#night)"/>
-${rays(300, 150, 20, 500)}
-<circle cx="300" cy="150" r="220" fill="url(#glow)"/>
-<rect x="10" y="10" width="580" height="340" rx="30" fill="none" stroke="url(#gold)" stroke-width="8"/>
-${scarab(300, 70, 0.6)}
-<text x="300" y="232" font-family="${SERIF}" font-size="76" font-weight="bold" text-anchor="middle" fill="url(#gold)" stroke="#2a1000" stroke-width="8" paint-order="stroke" letter-spacing="2">NICE WIN</text>
-${plate([120, 288, 360, 43])}`;
-}

@@ -38,7 +38,7 @@ export const pirateTheme: ThemeBuilder = (env, { reelGrid }) => {
 
   const band = document.createElement('div');
   band.className = 'pf-band';
-  setHtml(band, html`<b class="pf-badge" hidden data-ui-skip>x1</b>`);
+  setHtml(band, html`<b class="pf-badge" data-part="badge" hidden data-ui-skip>x1</b>`);
   env.stage.append(band);
   const badge = band.querySelector<HTMLElement>('.pf-badge')!;
 

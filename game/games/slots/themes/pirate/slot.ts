@@ -3,9 +3,11 @@ import { html } from '../../../../core/html.ts';
 import { noteHz } from '../../../../core/sound/notes.ts';
 import { tone } from '../../../../core/sound/tone.ts';
 import { cached, filler, LETTER_NAMES } from '../../defs.ts';
+import { kitLook } from '../../shows/design.ts';
 import { run } from '../../sounds.ts';
 import type { Def, Palette, SlotTheme } from '../../types.ts';
 import { roleRow } from '../shared.ts';
+import { PIRATE_KIT, PIRATE_KIT_SYMBOLS } from './kit.ts';
 import { pirateTheme } from './screen.ts';
 import { pirateSym } from './symbols.ts';
 
@@ -52,6 +54,13 @@ export const pirateSlot = {
   def,
   snd,
   build: pirateTheme,
+  look: {
+    logo: '/games/pirate/logo.svg',
+    intro: 'More barrels, and every reveal multiplies the win',
+    jpHero: (tier) =>
+      html`<span class="pf-jp-hero"><img src="/games/pirate/GC.svg" alt="" draggable="false"><b>${tier}</b></span>`,
+    ...kitLook('pirate', PIRATE_KIT_SYMBOLS, PIRATE_KIT, snd),
+  },
   intro: 'More barrels, and every reveal multiplies the win',
   pays: {
     note: ' Gold coins anywhere: 3–4 MINI, 5–6 MINOR, 7–9 MAJOR, 10 or more GRAND.',

@@ -8,7 +8,6 @@ import { fitCount, fitGrid } from '../../themed/fit.ts';
 import { type Jackpot, jackpotMultiples, jackpotPlaques, showJackpot } from '../../themed/jackpots.ts';
 import { ribbon } from '../../themed/ribbon.ts';
 import type { Cell, Grid, SpinRecord, ThemeBuilder } from '../../types.ts';
-import { layOnKit } from './layout.ts';
 
 const COLS = 5;
 const ROWS = 4;
@@ -55,7 +54,10 @@ export const savannaGame: ThemeBuilder = (env, { reelGrid: makeGrid }) => {
 
   const track = document.createElement('div');
   track.className = 'sv-track';
-  setHtml(track, html`<span class="sv-track-title">LIONS ON SCREEN</span><div class="sv-paws"></div>`);
+  setHtml(
+    track,
+    html`<span class="sv-track-title" data-part="sv-title">LIONS ON SCREEN</span><div class="sv-paws"></div>`,
+  );
   const paws = track.querySelector<HTMLElement>('.sv-paws')!;
   const slots: HTMLElement[] = [];
   for (let n = 1; n <= SLOTS; n++) {
@@ -63,12 +65,14 @@ export const savannaGame: ThemeBuilder = (env, { reelGrid: makeGrid }) => {
     const slot = tier ? plaques.el[tier]! : document.createElement('div');
     slot.classList.add('sv-paw');
     slot.dataset.n = String(n);
-    if (!tier) setHtml(slot, html`<b class="sv-paw-n">${n}</b>`);
+    if (!tier) {
+      setHtml(slot, html`<b class="sv-paw-n">${n}</b>`);
+      slot.dataset.part = `paw${n}`; // a design picture places the numbered paws, the tiers by their values
+    }
     paws.append(slot);
     slots.push(slot);
   }
   env.top.append(track);
-  if (env.deck) layOnKit(env, track, slots);
   const light = (n: number): void => {
     const lit = fitCount(n, SLOTS);
     for (const [i, s] of slots.entries()) s.classList.toggle('lit', i < lit);

@@ -3,10 +3,11 @@ import { html } from '../../../../core/html.ts';
 import { noteHz } from '../../../../core/sound/notes.ts';
 import { tone } from '../../../../core/sound/tone.ts';
 import { cached, filler } from '../../defs.ts';
+import { kitLook } from '../../shows/design.ts';
 import { run } from '../../sounds.ts';
 import { JP4 } from '../../themed/jackpots.ts';
 import type { Def, Look, Palette, SlotTheme } from '../../types.ts';
-import { SAVANNA_KIT_SYMBOLS } from './kit.ts';
+import { SAVANNA_KIT, SAVANNA_KIT_SYMBOLS } from './kit.ts';
 import { savannaScene } from './scene.ts';
 import { savannaGame } from './screen.ts';
 import { savannaSym } from './symbols.ts';
@@ -55,16 +56,12 @@ const snd: Palette = {
   },
 };
 
-const V2 = '/games/savanna/v2/';
-
 const look: Look = {
-  deck: true,
   logo: '/games/savanna/logo.svg',
-  hero: `${V2}scene_full.jpg`,
-  skin: Object.fromEntries(SAVANNA_KIT_SYMBOLS.map((c) => [c, `${V2}${c}.jpg`])),
   intro: 'Many more lions, and every win is doubled',
   jpHero: (tier) =>
     html`<span class="sv-jp-hero"><img src="/games/savanna/LW.svg" alt="" draggable="false"><b>${tier}</b></span>`,
+  ...kitLook('savanna', SAVANNA_KIT_SYMBOLS, SAVANNA_KIT, snd),
 };
 
 export const savannaSlot = {

@@ -6,7 +6,7 @@ import { cached, pick } from '../../defs.ts';
 import { penta, run } from '../../sounds.ts';
 import type { Def, Palette, SlotTheme } from '../../types.ts';
 import { tilesTheme } from './screen.ts';
-import { tileSym } from './symbols.ts';
+import { tileSym, tilesText } from './symbols.ts';
 
 const def: Def = {
   name: 'DRAGON',
@@ -47,6 +47,7 @@ const snd: Palette = {
 
 export const tilesSlot = {
   key: 'tiles',
+  relabel: tilesText,
   def,
   snd,
   build: tilesTheme,

@@ -1,7 +1,9 @@
 // Dragon Tiles: tan tiles with an ivory face and the face drawing of the code.
 import { html, type Markup } from '../../../../core/html.ts';
 import { type Box, freshId, HEAVY, rgrad, svg, vgrad } from '../../art/ids.ts';
+import { letterText } from '../../art/letters.ts';
 import { plate } from '../../art/plate.ts';
+import type { TextDress } from '../../art/text_sym.ts';
 
 export interface Tile {
   code: string;
@@ -106,3 +108,7 @@ export function tileSym(tile: Tile, box?: Box): Markup {
     html`<text x="50" y="60" text-anchor="middle" font-family="${HEAVY}" font-weight="900" font-size="30" fill="${RED}">${code}</text>`;
   return svg(100, 100, cls, html`${tileBody(code === 'W' ? '#ffe27a' : '#f7f1de', golden)}${face}`, box);
 }
+
+/** A relabelled text on a tile. */
+export const tilesText: TextDress = (shown, size) =>
+  html`${tileBody('#f7f1de')}${letterText(shown, size, '#d0141a', '#ffffff', 4)}`;

@@ -2,12 +2,12 @@
 // lights, how the rage meter reads, and the server's record clamped to what the 6 × 6 grid can draw.
 import type { GameInfo } from '../../../../../shared/records/games.ts';
 import type { VikingStep, VikingTier } from '../../../../../shared/records/viking.ts';
+import { JP4, jackpotMultiples } from '../../themed/jackpots.ts';
 import type { Cell, SpinRecord } from '../../types.ts';
 
 export const SIZE = 6;
 export const TIERS: readonly VikingTier[] = ['MINI', 'MINOR', 'MAJOR', 'GRAND'];
 export const TIER_SIZE: Readonly<Record<VikingTier, number>> = { MINI: 12, MINOR: 15, MAJOR: 19, GRAND: 25 };
-export const JACKPOT_DEFAULTS: Readonly<Record<VikingTier, number>> = { MINI: 15, MINOR: 50, MAJOR: 200, GRAND: 1000 };
 export const RAGE_DEFAULT = 25;
 export const HOT_SHARE = 0.7;
 
@@ -20,15 +20,8 @@ export function rageFull(info: GameInfo | undefined): number {
 }
 
 /** The jackpot multiples: `jackpots` of the info, each missing or broken tier at its default. */
-export function jackpotsOf(info: GameInfo | undefined): Record<VikingTier, number> {
-  const given = (info?.jackpots ?? {}) as Record<string, unknown>;
-  const out = { ...JACKPOT_DEFAULTS };
-  for (const t of TIERS) {
-    const v = given[t];
-    if (typeof v === 'number' && Number.isFinite(v) && v > 0) out[t] = v;
-  }
-  return out;
-}
+export const jackpotsOf = (info: GameInfo | undefined): Record<VikingTier, number> =>
+  jackpotMultiples(info, JP4) as Record<VikingTier, number>;
 
 /** How the meter reads at `rage`: the bar's share (at most all), the number (at most full) and the glow. */
 export function meterOf(rage: number, full: number): { share: number; shown: number; hot: boolean } {

@@ -95,7 +95,7 @@ describe('Viking Raid screen', () => {
     const { theme, root, seen } = screen();
     const shown: string[] = [];
     const watch = new MutationObserver(() => {
-      const r = root.querySelector('.vk-ribbon b');
+      const r = root.querySelector('.th-ribbon-title');
       if (r) shown.push(r.textContent ?? '');
     });
     watch.observe(root, { childList: true, subtree: true });
@@ -105,7 +105,7 @@ describe('Viking Raid screen', () => {
     expect(shown).toContain('BERSERK!');
     expect(seen.map((s) => s.meter)).toContain('25');
     expect(seen.at(-1)?.meter).toBe('0');
-    expect(root.querySelector('.vk-ribbon')).toBeNull(); // faded and gone
+    expect(root.querySelector('.th-ribbon')).toBeNull(); // faded and gone
   });
 
   it('adds every step and the jackpot to the win, and shows the jackpot titled by its tier', async () => {

@@ -3,13 +3,13 @@
 // places: a fall swaps a cell's face and slides the cell down from where its new symbol was, on the compositor.
 
 import type { VikingJackpot, VikingTier } from '../../../../../shared/records/viking.ts';
-import { coin } from '../../../../core/coin.ts';
-import { fmtC } from '../../../../core/format.ts';
 import { html, setHtml } from '../../../../core/html.ts';
 import { glide } from '../../../../core/motion.ts';
 import { OV_CLASS } from '../../../../core/overrides/index.ts';
 import { UI } from '../../../../core/uimarks.ts';
 import { pictureStore, whenIdle } from '../../picture.ts';
+import { jackpotPlaques, showJackpot } from '../../themed/jackpots.ts';
+import { ribbon } from '../../themed/ribbon.ts';
 import type { Cell, ThemeBuilder } from '../../types.ts';
 import {
   type Grid,
@@ -24,7 +24,6 @@ import {
   TIER_SIZE,
   TIERS,
 } from './plan.ts';
-import { ribbon } from './ribbon.ts';
 import { VIKING_CODES } from './symbols.ts';
 import './viking.css';
 
@@ -35,22 +34,25 @@ export const vikingTheme: ThemeBuilder = (env) => {
   const info = env.G.info;
   const full = rageFull(info);
   const jackpots = jackpotsOf(info);
-  const slug = env.G.game.slug;
   const faces = pictureStore();
   const filler = (): string => env.D.rnd(0);
 
   // the shield wall
+  const plaques = jackpotPlaques(env, jackpots);
   const wall = document.createElement('div');
   wall.className = 'vk-wall';
-  setHtml(
-    wall,
-    html`${TIERS.map(
-      (t) =>
-        html`<div class="vk-shield" data-tier="${t}"><span class="vk-tier" ${UI.key}="game ${slug} | ${t} label">${t}</span><span class="vk-val" ${UI.skip}>${coin(14)}<b>0</b></span><span class="vk-size" ${UI.skip}>${TIER_SIZE[t]}+</span></div>`,
-    )}`,
-  );
+  for (const t of TIERS) {
+    const shield = plaques.el[t]!;
+    shield.classList.add('vk-shield');
+    const size = document.createElement('span');
+    size.className = 'vk-size';
+    size.setAttribute(UI.skip, '');
+    size.textContent = `${TIER_SIZE[t]}+`;
+    shield.append(size);
+    wall.append(shield);
+  }
   env.top.prepend(wall);
-  const shieldOf = (t: VikingTier): HTMLElement | null => wall.querySelector(`[data-tier="${t}"]`);
+  const shieldOf = (t: VikingTier): HTMLElement | null => plaques.el[t] ?? null;
 
   // the stage: meter and grid
   const arena = document.createElement('div');
@@ -145,25 +147,12 @@ export const vikingTheme: ThemeBuilder = (env) => {
     env.snd.stop();
   };
 
-  const jackpot = async (jp: VikingJackpot, addWin: (x: number) => void): Promise<void> => {
-    const plaque = shieldOf(jp.jp);
-    plaque?.classList.add('hit');
-    addWin(jp.x);
-    await env.win(Math.floor(env.bet * jp.x), `${jp.jp} JACKPOT`);
-    plaque?.classList.remove('hit');
-  };
-
   paint(gridOf([], filler));
   showMeter(0);
   for (const code of VIKING_CODES) whenIdle(() => env.alive() && faces(code, () => env.D.sym(code)));
 
   return {
-    onBet(bet) {
-      for (const t of TIERS) {
-        const b = shieldOf(t)?.querySelector('b');
-        if (b) b.textContent = fmtC(bet * jackpots[t]);
-      }
-    },
+    onBet: (bet) => plaques.onBet(bet),
     start() {
       unmark();
       light(0);
@@ -208,7 +197,7 @@ export const vikingTheme: ThemeBuilder = (env) => {
       }
       if (free && typeof spin.rage === 'number') showMeter(spin.rage);
       const jp = spin.jp as VikingJackpot | undefined;
-      if (jp && TIERS.includes(jp.jp) && Number.isFinite(jp.x)) await jackpot(jp, addWin);
+      if (jp && TIERS.includes(jp.jp) && Number.isFinite(jp.x)) await showJackpot(env, plaques, jp, addWin);
       const ravens = Number(spin.scatters) || 0;
       if (!free && ravens >= 3)
         await ribbon(env, 'THE RAVENS CALL!', `${ravens} ravens · ${FREE_SPINS} free spins`, 1400);

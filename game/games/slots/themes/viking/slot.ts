@@ -2,8 +2,10 @@
 import { html } from '../../../../core/html.ts';
 import { tone } from '../../../../core/sound/tone.ts';
 import { cached, pick } from '../../defs.ts';
+import { kitLook } from '../../shows/design.ts';
 import { run } from '../../sounds.ts';
 import type { Def, Palette, SlotTheme } from '../../types.ts';
+import { VIKING_KIT, VIKING_KIT_SYMBOLS } from './kit.ts';
 import { vikingTheme } from './screen.ts';
 import { vikingSym } from './symbols.ts';
 
@@ -58,7 +60,9 @@ export const vikingSlot = {
   build: vikingTheme,
   look: {
     logo: '/games/viking/logo.svg',
+    intro: 'The rage meter keeps its charge between spins',
     jpHero: (tier) => html`<img class="vk-jphero" src="/games/viking/VW.svg" alt=""><b>${tier}</b>`,
+    ...kitLook('viking', VIKING_KIT_SYMBOLS, VIKING_KIT, snd),
   },
   intro: 'The rage meter keeps its charge between spins',
   pays: {
