@@ -7,6 +7,15 @@ import { type Browser, chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser.ts';
 import { startServer, type TestServer } from '../e2e/server.ts';
 
+// what a run must stop when it is stopped itself: the servers and browsers started and not yet stopped
+const running = new Set<() => Promise<void>>();
+
+/** Stops every server and browser still running; bench/run.ts calls it when the run is stopped by a signal. */
+export async function stopAll(): Promise<void> {
+  await Promise.allSettled([...running].map((stop) => stop()));
+  running.clear();
+}
+
 export interface BenchServer extends TestServer {
   db: string; // the database file, or ":memory:"
 }
@@ -28,14 +37,13 @@ export async function startBenchServer(opts: ServerOptions = {}): Promise<BenchS
     db = path.join(dir, 'bench.db');
   }
   const srv = await startServer({ QUENZO_DB: db, QUENZO_AUTH_LIMIT: '1000000', ...opts.env });
-  return {
-    url: srv.url,
-    db,
-    async stop() {
-      await srv.stop();
-      if (dir) fs.rmSync(dir, { recursive: true, force: true });
-    },
+  const stop = async (): Promise<void> => {
+    running.delete(stop);
+    await srv.stop();
+    if (dir) fs.rmSync(dir, { recursive: true, force: true });
   };
+  running.add(stop);
+  return { url: srv.url, db, stop };
 }
 
 /** A new account on `url` with today's reward claimed; answers its token. */
@@ -57,9 +65,28 @@ export async function newAccount(url: string, name: string): Promise<string> {
   return token;
 }
 
-/** Headless chromium from the machine, never a downloaded one. */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+/**
+ * Headless chromium from the machine, never a downloaded one. The driver's own signal handlers are off:
+ * they closed the browser on SIGTERM or SIGHUP and left the run going, so a stopped run failed later with
+ * "Target page, context or browser has been closed" in whatever it was waiting for; bench/run.ts stops
+ * the run instead and says so.
+ */
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
+  const stop = async (): Promise<void> => {
+    running.delete(stop);
+    await browser.close();
+  };
+  running.add(stop);
+  browser.on('disconnected', () => running.delete(stop));
+  return browser;
 }
 
 /** Bytes after gzip at the highest level, as a server would send them. */
@@ -72,3 +99,26 @@ export function median(values: readonly number[]): number {
 }
 
 export const round = (v: number, digits = 1): number => Number(v.toFixed(digits));
+
+export interface Build {
+  label: string;
+  srv: BenchServer;
+}
+
+/**
+ * This tree's build, and with BENCH_VS set to another built client folder (a copy of an earlier `dist/`)
+ * that one beside it on a server of its own, so a change is judged against the old build in one run on
+ * one machine load rather than against a figure from another hour.
+ */
+export async function startBuilds(opts: ServerOptions = {}): Promise<Build[]> {
+  const builds: Build[] = [{ label: 'this build', srv: await startBenchServer(opts) }];
+  const vs = process.env.BENCH_VS;
+  if (vs) {
+    const env = { ...opts.env, QUENZO_DIST: path.resolve(vs) };
+    builds.push({ label: `the build in ${vs}`, srv: await startBenchServer({ ...opts, env }) });
+  }
+  return builds;
+}
+
+/** The machine's load over the last minute for each of its processors, as a share: 1 is every core busy. */
+export const machineLoad = (): number => os.loadavg()[0]! / os.cpus().length;

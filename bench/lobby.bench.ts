@@ -157,6 +157,7 @@ export async function firstLoad(plugins: Plugin[] = []): Promise<number> {
   const entry = [...chunks.values()].find((c) => c.isEntry && c.name === 'index');
   if (!entry) throw new Error('no entry chunk');
   const seen = new Set<string>();
+  const css = new Set<string>();
   let total = 0;
   const walk = (name: string): void => {
     if (seen.has(name)) return;
@@ -164,11 +165,14 @@ export async function firstLoad(plugins: Plugin[] = []): Promise<number> {
     const c = chunks.get(name);
     if (!c) return;
     total += gzipSize(c.code);
+    for (const sheet of c.viteMetadata?.importedCss ?? []) css.add(sheet);
     for (const dep of c.imports) walk(dep);
   };
   walk(entry.fileName);
+  // the style sheets the first load links: those of the entry and its static imports, not the ones a lazily
+  // loaded game brings with it (counted too, every theme's sheet made the first load grow with each theme)
   for (const a of items) {
-    if (a.type === 'asset' && a.fileName.endsWith('.css')) total += gzipSize(Buffer.from(a.source));
+    if (a.type === 'asset' && css.has(a.fileName)) total += gzipSize(Buffer.from(a.source));
   }
   return total;
 }

@@ -2,21 +2,25 @@
 // slowed four times, for each theme in the table, and the heap of Fiesta after 200 auto spins against the
 // heap after 20. A frame is measured as the browser reports its long ones (long-animation-frame entries:
 // the main thread's work for one rendering update, or one task that renders nothing, over 50 ms), which
-// watches without changing what the page does. The frames are measured on three fresh pages, five spins a
-// theme each, and judged by the median of each page's worst, with every page's worst in the line. Each page
-// starts at another theme, so each theme comes first, second and third once: the browser runs one
-// memory-reducing collection a page, about a minute after it opens, and in one fixed order it always fell
-// into the same theme's spins. On a page of their own, as references: the longest gap between display frames
-// seen by a script asking for every frame (such a probe makes the page render every frame, and with it
-// restyle each running animation, so it reads whole display frames and more work than the page does alone),
-// and the main-thread share of the idle screen under that probe: the same build reads up to half as much
-// again in a slow phase of the machine, and so do its frames.
-// SLOTS_QUICK=1 is a rough check while working: one frame page and the probe page, 2 spins a theme each,
-// and the heap after 60 auto spins against 10.
+// watches without changing what the page does. Each theme is judged by the worst of five fresh pages, one
+// winning spin a page; every page's worst is in the line. Each page goes through the themes from another
+// one, so no theme always comes first or right after the same one: the browser runs one memory-reducing
+// collection a page, about a minute after it opens, and in one fixed order it always fell into the same
+// theme's spins. The main-thread share of the idle Fiesta screen (drawing every frame, as a spin does) and
+// the machine's load are printed beside the frames: on a shared machine both rise with the others' work,
+// and the frames with them.
+// BENCH_VS=<folder of another build> measures that build on its own server beside this one, page for page
+// in turn, and prints its figures and the ratio of the two.
+// SLOTS_ONLY=fiesta,viking measures those engines alone (and skips the heap); SLOTS_PAGES and SLOTS_SPINS
+// set the pages and the winning spins a theme on each; SLOTS_HEAP=0 skips the heap; SLOTS_PROBE=1 adds a
+// page that reads the longest gap between display frames by asking for every frame (such a probe makes
+// the page render every frame, so it reads whole display frames and more work than the page does alone).
+// SLOTS_QUICK=1 is a rough check while working: one page, and the heap after 60 auto spins against 10.
 // SLOTS_DETAIL=1 prints when each theme begins on its page and each long frame: when after the tap, how
 // long, when rendering began, how much of it long tasks blocked, its scripts.
-import type { BrowserContext, CDPSession, Page } from '@playwright/test';
-import { launchBrowser, median, newAccount, round, startBenchServer } from './lib.ts';
+import os from 'node:os';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { type Build, launchBrowser, machineLoad, median, newAccount, round, startBuilds } from './lib.ts';
 import type { BenchResult } from './types.ts';
 
 const FRAME_BUDGET_MS = 50;
@@ -24,8 +28,12 @@ const HEAP_GROWTH_BUDGET = 0.1;
 const CPU_SLOWDOWN = 4;
 const QUICK = process.env.SLOTS_QUICK === '1';
 const DETAIL = process.env.SLOTS_DETAIL === '1';
-const SPINS = QUICK ? 2 : 5;
-const PAGES = QUICK ? 1 : 3; // fresh pages the frames are measured on
+const ONLY = (process.env.SLOTS_ONLY ?? '').split(',').filter(Boolean);
+const SPINS = Number(process.env.SLOTS_SPINS ?? 1); // winning spins a theme on each page
+const PAGES = Number(process.env.SLOTS_PAGES ?? (QUICK ? 1 : 5)); // fresh pages the frames are measured on
+const HEAP = process.env.SLOTS_HEAP !== '0' && ONLY.length === 0;
+const PROBE = process.env.SLOTS_PROBE === '1';
+const HOLD_PAGES = QUICK ? 1 : 5; // fresh pages a hold-and-win round is measured on
 const HEAP_FROM = QUICK ? 10 : 20;
 const HEAP_TO = QUICK ? 60 : 200;
 
@@ -57,7 +65,6 @@ const THEMES = [
   { slug: 'candy-carnival', engine: 'candy', name: 'Candy Carnival' },
   { slug: 'galaxy-gems', engine: 'galaxy', name: 'Galaxy Gems' },
 ] as const;
-const HOLD_PAGES = QUICK ? 1 : 5; // fresh pages a hold-and-win round is measured on
 
 async function openGame(page: Page, url: string, slug: string): Promise<void> {
   const lobby = (await fetch(`${url}/api/lobby`).then((r) => r.json())) as { games: { id: number; slug: string }[] };
@@ -118,6 +125,8 @@ interface LongFrame {
   duration: number;
   render: number; // ms into the frame when rendering started, -1 for a task that rendered nothing
   blocking: number; // the browser's blocking time for it: how far its long tasks ran past 50 ms
+  layout: number; // ms into the frame when style and layout started, -1 for a task that rendered nothing
+  scripted: number; // ms of script in it all told: well below the frame's length, it waited for its turn to draw
   scripts: string;
 }
 
@@ -147,9 +156,11 @@ async function longestFrame(page: Page, label: string): Promise<number> {
       duration: e.duration,
       render: e.renderStart ? e.renderStart - e.startTime : -1,
       blocking: e.blockingDuration,
+      layout: e.styleAndLayoutStart ? e.styleAndLayoutStart - e.startTime : -1,
+      scripted: e.scripts.reduce((sum, s) => sum + s.duration, 0),
       scripts: e.scripts
         .filter((s) => s.duration >= 5)
-        .map((s) => s.invoker + ' ' + Math.round(s.duration) + ' ms')
+        .map((s) => s.invoker + (s.sourceFunctionName ? ' ' + s.sourceFunctionName : '') + ' (' + (s.sourceURL || '').split('/').pop() + ':' + s.sourceCharPosition + ') ' + Math.round(s.duration) + ' ms' + (s.forcedStyleAndLayoutDuration >= 1 ? ', forced style and layout ' + Math.round(s.forcedStyleAndLayoutDuration) + ' ms' : ''))
         .join(', '),
     }));
   })()`)) as LongFrame[];
@@ -158,7 +169,7 @@ async function longestFrame(page: Page, label: string): Promise<number> {
   if (DETAIL)
     for (const f of long)
       console.error(
-        `${label}: +${Math.round(f.at)} ms, ${round(f.duration)} ms, rendering at ${Math.round(f.render)} ms, blocking ${Math.round(f.blocking)} ms; ${f.scripts || 'no script over 5 ms'}${counted.includes(f) ? '' : ' (before the tap, not counted)'}`,
+        `${label}: +${Math.round(f.at)} ms, ${round(f.duration)} ms, rendering at ${Math.round(f.render)} ms, style and layout at ${Math.round(f.layout)} ms, blocking ${Math.round(f.blocking)} ms, scripts ${Math.round(f.scripted)} ms in all; ${f.scripts || 'no script over 5 ms'}${counted.includes(f) ? '' : ' (before the tap, not counted)'}`,
       );
   return Math.max(0, ...counted.map((f) => f.duration));
 }
@@ -235,18 +246,19 @@ async function heapAfter(page: Page, rounds: number, played: { n: number }): Pro
 }
 
 type Measure = (page: Page, label: string) => Promise<number>;
+type Theme = (typeof THEMES)[number];
 
 /**
  * One fresh page through the themes in the order given, `SPINS` winning spins each measured by `measure`:
- * each theme's values, spin by spin, and the idle Fiesta screen's main-thread share when asked for.
+ * each theme's values, spin by spin, and the idle screen's main-thread share on the reference theme.
  */
 async function pass(
   context: BrowserContext,
   url: string,
   label: string,
-  order: readonly (typeof THEMES)[number][],
+  order: readonly Theme[],
   measure: Measure,
-  withIdleShare = false,
+  reference: Theme,
 ): Promise<{ values: Map<string, number[]>; idleLoad: number }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -258,7 +270,7 @@ async function pass(
     await openGame(page, url, theme.slug);
     if (DETAIL) console.error(`${label}: ${theme.name} from ${round((performance.now() - opened) / 1000)} s`);
     // how busy the idle screen keeps the main thread, so a slow phase of the machine shows as such
-    if (withIdleShare && theme === THEMES[0]) idleLoad = await idleShare(page, cdp);
+    if (theme === reference) idleLoad = await idleShare(page, cdp);
     const mine: number[] = [];
     for (let i = 0; i < SPINS; i++) {
       await post(url, '/api/test/force', { username: 'slots', engine: theme.engine, outcome: 'win' });
@@ -269,6 +281,27 @@ async function pass(
   }
   await page.close();
   return { values, idleLoad };
+}
+
+/** The themes in turn from the nth: over the pages each theme takes another place in the order. */
+const rotated = (themes: readonly Theme[], n: number) => [
+  ...themes.slice(n % themes.length),
+  ...themes.slice(0, n % themes.length),
+];
+
+/** A context signed in as the bench's player, rich enough for every spin. */
+async function signIn(browser: Browser, url: string): Promise<BrowserContext> {
+  const token = await newAccount(url, 'slots');
+  await post(url, '/api/test/wallet', { username: 'slots', bonus: 1_000_000_000 });
+  const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
+  await context.addInitScript((t) => localStorage.setItem('kv_token', t), token);
+  return context;
+}
+
+interface Side extends Build {
+  context: BrowserContext;
+  worst: Map<string, number[]>; // each page's worst frame, by theme
+  idle: number[]; // each page's idle share
 }
 
 /** The longest frame of a forced Golden Gorilla respins round, on each of `HOLD_PAGES` fresh pages. */
@@ -287,83 +320,130 @@ async function holdFrames(context: BrowserContext, url: string): Promise<number[
   return worst;
 }
 
-/** The themes in turn from the nth: over the pages each theme takes each place in the order once. */
-const rotated = (n: number) => [...THEMES.slice(n % THEMES.length), ...THEMES.slice(0, n % THEMES.length)];
+async function heapGrowth(side: Side, theme: Theme): Promise<BenchResult[]> {
+  const heapPage = await side.context.newPage();
+  await openGame(heapPage, side.srv.url, theme.slug);
+  await heapPage.getByRole('button', { name: 'Turbo' }).click();
+  const played = { n: 0 };
+  const atFrom = await heapAfter(heapPage, HEAP_FROM, played);
+  const atTo = await heapAfter(heapPage, HEAP_TO, played);
+  await heapPage.close();
+  const growth = (atTo - atFrom) / atFrom;
+  return [
+    {
+      name: `slots: heap after ${HEAP_FROM} auto spins of ${theme.name}`,
+      value: round(atFrom / 1024),
+      unit: 'KB',
+      budget: 'reference',
+      pass: true,
+    },
+    {
+      name: `slots: heap after ${HEAP_TO} auto spins of ${theme.name}, growth over ${HEAP_FROM}`,
+      value: round(growth * 100),
+      unit: `% (${round(atTo / 1024)} KB)`,
+      budget: `≤ ${HEAP_GROWTH_BUDGET * 100}`,
+      pass: growth <= HEAP_GROWTH_BUDGET,
+    },
+  ];
+}
 
 export default async function (): Promise<BenchResult[]> {
-  const srv = await startBenchServer();
+  const themes = THEMES.filter((t) => ONLY.length === 0 || ONLY.includes(t.engine));
+  if (themes.length === 0) throw new Error(`SLOTS_ONLY=${ONLY.join(',')} names no engine of the table`);
+  const reference = themes[0]!;
+  const builds = await startBuilds();
   const browser = await launchBrowser();
+  const loadBefore = machineLoad();
   try {
-    const token = await newAccount(srv.url, 'slots');
-    await post(srv.url, '/api/test/wallet', { username: 'slots', bonus: 1_000_000_000 });
-    const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
-    await context.addInitScript((t) => localStorage.setItem('kv_token', t), token);
-
-    const passes: Map<string, number[]>[] = [];
+    const sides: Side[] = [];
+    for (const b of builds) sides.push({ ...b, context: await signIn(browser, b.srv.url), worst: new Map(), idle: [] });
     for (let n = 0; n < PAGES; n++)
-      passes.push((await pass(context, srv.url, `page ${n + 1}`, rotated(n), longestFrame)).values);
-    const { values: gaps, idleLoad } = await pass(context, srv.url, 'probe page', THEMES, longestGap, true);
-    const hold = await holdFrames(context, srv.url);
-
-    const heapPage = await context.newPage();
-    await openGame(heapPage, srv.url, THEMES[0].slug);
-    await heapPage.getByRole('button', { name: 'Turbo' }).click();
-    const played = { n: 0 };
-    const atFrom = await heapAfter(heapPage, HEAP_FROM, played);
-    const atTo = await heapAfter(heapPage, HEAP_TO, played);
-    const growth = (atTo - atFrom) / atFrom;
-    return [
+      // the builds take turns going first, so neither always meets the machine as the other left it
+      for (const side of n % 2 ? [...sides].reverse() : sides) {
+        const label = `${sides.length > 1 ? `${side.label}, ` : ''}page ${n + 1}`;
+        const { values, idleLoad } = await pass(
+          side.context,
+          side.srv.url,
+          label,
+          rotated(themes, n),
+          longestFrame,
+          reference,
+        );
+        side.idle.push(idleLoad);
+        for (const [name, v] of values) side.worst.set(name, [...(side.worst.get(name) ?? []), Math.max(0, ...v)]);
+      }
+    const loadAfter = machineLoad();
+    const results: BenchResult[] = [
       {
-        name: `slots: main-thread share of the idle Fiesta screen, CPU ×${CPU_SLOWDOWN} (higher on a slow machine)`,
-        value: round(idleLoad * 100),
+        name: `slots: the machine's load before and after the frames, a share of its ${os.cpus().length} processors (${round(loadBefore * 100)} → ${round(loadAfter * 100)} %)`,
+        value: round(Math.max(loadBefore, loadAfter) * 100),
         unit: '%',
         budget: 'reference',
         pass: true,
       },
-      ...THEMES.map(({ name }) => {
-        const worst = passes.map((p) => Math.max(0, ...(p.get(name) ?? [])));
-        // the median over fresh pages: one stray frame on a shared machine says nothing about this code,
-        // a slow frame of the code comes on every page
-        const typical = median(worst);
-        return {
-          name: `slots: ${name}, longest frame of a winning spin, CPU ×${CPU_SLOWDOWN} (the browser's long frames, 0 when none; median of ${PAGES} fresh pages of ${SPINS} spins, each page's worst: ${worst.map((w) => round(w)).join(', ')} ms)`,
-          value: round(typical),
+    ];
+    for (const [k, side] of sides.entries()) {
+      const mine = k === 0;
+      results.push({
+        name: `slots: ${side.label}, main-thread share of the idle ${reference.name} screen, CPU ×${CPU_SLOWDOWN}, median of ${PAGES} pages (${side.idle.map((v) => round(v * 100)).join(', ')} %; higher on a busy machine)`,
+        value: round(median(side.idle) * 100),
+        unit: '%',
+        budget: 'reference',
+        pass: true,
+      });
+      for (const { name } of themes) {
+        const worst = side.worst.get(name) ?? [];
+        const value = Math.max(0, ...worst);
+        results.push({
+          name: `slots: ${sides.length > 1 ? `${side.label}, ` : ''}${name}, longest frame of a winning spin, CPU ×${CPU_SLOWDOWN} (the browser's long frames, 0 when none; worst of ${PAGES} fresh pages of ${SPINS} spin${SPINS > 1 ? 's' : ''}, each page's worst: ${worst.map((w) => round(w)).join(', ')} ms)`,
+          value: round(value),
           unit: 'ms',
-          budget: `≤ ${FRAME_BUDGET_MS}`,
-          pass: typical <= FRAME_BUDGET_MS,
-        };
-      }),
-      {
+          budget: mine ? `≤ ${FRAME_BUDGET_MS}` : 'reference',
+          pass: !mine || value <= FRAME_BUDGET_MS,
+        });
+      }
+    }
+    if (sides.length > 1) {
+      // every theme's every page, this build's against the other's: most pages read 0 (no long frame), so
+      // the pages over the budget and the mean of the worsts say more than a median
+      const all = (side: Side) => themes.flatMap(({ name }) => side.worst.get(name) ?? []);
+      const [a, b] = [all(sides[0]!), all(sides[1]!)];
+      const over = (v: number[]) => v.filter((w) => w > FRAME_BUDGET_MS).length;
+      const mean = (v: number[]) => v.reduce((sum, w) => sum + w, 0) / Math.max(1, v.length);
+      results.push({
+        name: `slots: this build against ${sides[1]!.label}: pages with a frame over ${FRAME_BUDGET_MS} ms ${over(a)} of ${a.length} against ${over(b)} of ${b.length}; mean of the page worsts ${round(mean(a))} against ${round(mean(b))} ms (the ratio of the means)`,
+        value: mean(b) > 0 ? round(mean(a) / mean(b), 2) : 0,
+        unit: '×',
+        budget: 'reference',
+        pass: true,
+      });
+    }
+    if (PROBE) {
+      const side = sides[0]!;
+      const { values } = await pass(side.context, side.srv.url, 'probe page', themes, longestGap, reference);
+      for (const [name, v] of values)
+        results.push({
+          name: `slots: ${name}, longest gap between display frames under a per-frame probe, CPU ×${CPU_SLOWDOWN} (worst of ${SPINS}; median ${round(median(v))} ms)`,
+          value: round(Math.max(...v)),
+          unit: 'ms',
+          budget: 'reference',
+          pass: true,
+        });
+    }
+    if (ONLY.length === 0 || ONLY.includes('gorilla')) {
+      const hold = await holdFrames(sides[0]!.context, sides[0]!.srv.url);
+      results.push({
         name: `slots: Golden Gorilla, longest frame of a respins round, CPU ×${CPU_SLOWDOWN} (worst of ${HOLD_PAGES} fresh pages: ${hold.map((w) => round(w)).join(', ')} ms)`,
         value: round(Math.max(0, ...hold)),
         unit: 'ms',
         budget: `≤ ${FRAME_BUDGET_MS}`,
         pass: Math.max(0, ...hold) <= FRAME_BUDGET_MS,
-      },
-      ...[...gaps].map(([name, values]) => ({
-        name: `slots: ${name}, longest gap between display frames under a per-frame probe, CPU ×${CPU_SLOWDOWN} (worst of ${SPINS}; median ${round(median(values))} ms)`,
-        value: round(Math.max(...values)),
-        unit: 'ms',
-        budget: 'reference',
-        pass: true,
-      })),
-      {
-        name: `slots: heap after ${HEAP_FROM} auto spins`,
-        value: round(atFrom / 1024),
-        unit: 'KB',
-        budget: 'reference',
-        pass: true,
-      },
-      {
-        name: `slots: heap after ${HEAP_TO} auto spins, growth over ${HEAP_FROM}`,
-        value: round(growth * 100),
-        unit: `% (${round(atTo / 1024)} KB)`,
-        budget: `≤ ${HEAP_GROWTH_BUDGET * 100}`,
-        pass: growth <= HEAP_GROWTH_BUDGET,
-      },
-    ];
+      });
+    }
+    if (HEAP) results.push(...(await heapGrowth(sides[0]!, THEMES[0])));
+    return results;
   } finally {
     await browser.close();
-    await srv.stop();
+    for (const b of builds) await b.srv.stop();
   }
 }

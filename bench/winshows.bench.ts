@@ -3,7 +3,7 @@
 // (forced to win) and its answer's win set to 120 × the bet, so the show climbs every tier. Frames are the
 // browser's long-animation-frame entries that end after the show appears and start before it is gone.
 import type { Page } from '@playwright/test';
-import { launchBrowser, newAccount, round, startBenchServer } from './lib.ts';
+import { launchBrowser, machineLoad, newAccount, round, startBuilds } from './lib.ts';
 import type { BenchResult } from './types.ts';
 
 const FRAME_BUDGET_MS = 50;
@@ -12,6 +12,7 @@ const PAGES = Number(process.env.SHOWS_PAGES ?? 5);
 const MULTIPLE = 120;
 const DETAIL = process.env.SHOWS_DETAIL === '1';
 // SHOWS_SEL=.bigwin times the shared overlay instead, on a build where the banner show is not plugged
+// BENCH_VS=<folder of another build> measures that build's show beside this one's, page for page in turn
 const SHOW = process.env.SHOWS_SEL ?? '.ws-kit';
 
 const post = (url: string, path: string, body: object) =>
@@ -67,35 +68,43 @@ async function onePage(page: Page, url: string, id: number): Promise<number> {
 }
 
 export default async function (): Promise<BenchResult[]> {
-  const srv = await startBenchServer();
+  const builds = await startBuilds();
   const browser = await launchBrowser();
+  const loadBefore = machineLoad();
   try {
-    const token = await newAccount(srv.url, 'shows');
-    await post(srv.url, '/api/test/wallet', { username: 'shows', bonus: 1_000_000_000 });
-    const lobby = (await fetch(`${srv.url}/api/lobby`).then((r) => r.json())) as {
-      games: { id: number; slug: string }[];
-    };
-    const id = lobby.games.find((g) => g.slug === 'fruit-fiesta')!.id;
-    const worst: number[] = [];
-    for (let n = 0; n < PAGES; n++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript((t) => localStorage.setItem('kv_token', t), token);
-      const page = await context.newPage();
-      worst.push(await onePage(page, srv.url, id));
-      await context.close();
+    const sides = [];
+    for (const b of builds) {
+      const token = await newAccount(b.srv.url, 'shows');
+      await post(b.srv.url, '/api/test/wallet', { username: 'shows', bonus: 1_000_000_000 });
+      const lobby = (await fetch(`${b.srv.url}/api/lobby`).then((r) => r.json())) as {
+        games: { id: number; slug: string }[];
+      };
+      const id = lobby.games.find((g) => g.slug === 'fruit-fiesta')!.id;
+      sides.push({ ...b, token, id, worst: [] as number[] });
     }
-    const value = Math.max(...worst);
-    return [
-      {
-        name: `win shows: longest frame while a LEGENDARY banner show runs on Fiesta, CPU ×${CPU_SLOWDOWN} (the browser's long frames, 0 when none; worst of ${PAGES} fresh pages: ${worst.map((w) => round(w)).join(', ')} ms)`,
+    for (let n = 0; n < PAGES; n++)
+      // the builds take turns going first
+      for (const side of n % 2 ? [...sides].reverse() : sides) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        await context.addInitScript((t) => localStorage.setItem('kv_token', t), side.token);
+        const page = await context.newPage();
+        side.worst.push(await onePage(page, side.srv.url, side.id));
+        await context.close();
+      }
+    const loadAfter = machineLoad();
+    return sides.map((side, k) => {
+      const value = Math.max(...side.worst);
+      const mine = k === 0;
+      return {
+        name: `win shows: ${sides.length > 1 ? `${side.label}, ` : ''}longest frame while a LEGENDARY banner show runs on Fiesta, CPU ×${CPU_SLOWDOWN} (the browser's long frames, 0 when none; worst of ${PAGES} fresh pages: ${side.worst.map((w) => round(w)).join(', ')} ms; the machine's load ${round(loadBefore * 100)} → ${round(loadAfter * 100)} %)`,
         value: round(value),
         unit: 'ms',
-        budget: `≤ ${FRAME_BUDGET_MS}`,
-        pass: value <= FRAME_BUDGET_MS,
-      },
-    ];
+        budget: mine ? `≤ ${FRAME_BUDGET_MS}` : 'reference',
+        pass: !mine || value <= FRAME_BUDGET_MS,
+      };
+    });
   } finally {
     await browser.close();
-    await srv.stop();
+    for (const b of builds) await b.srv.stop();
   }
 }

@@ -10,15 +10,25 @@ describe('sized picture cuts', () => {
     ['/games/pharaoh/v2/thumb.jpg', 'card', 1, 'webp', '/games/pharaoh/v2/thumb.card-1x.webp'],
     ['/games/cobra/v2/scene.jpg', 'banner', 2, 'fallback', '/games/cobra/v2/scene.banner-2x.jpg'],
     ['/img/coin.png', 'coin', 2, 'fallback', '/img/coin.coin-2x.png'],
+    ['/games/pharaoh/v2/ui.jpg', 'screen', 2, 'webp', '/games/pharaoh/v2/ui.screen-2x.webp'],
+    ['/games/savanna/v2/ui.jpg?v=3', 'screen', 1, 'fallback', '/games/savanna/v2/ui.screen-1x.jpg?v=3'],
+    ['/games/pharaoh/v2/massive.jpg', 'screen', 1, 'webp', '/games/pharaoh/v2/massive.screen-1x.webp'],
+    ['/games/fiesta/win/win_mega.jpg?v=3', 'tier', 2, 'webp', '/games/fiesta/win/win_mega.tier-2x.webp?v=3'],
+    ['/games/pharaoh/v2/win_nice.jpg', 'tier', 1, 'fallback', '/games/pharaoh/v2/win_nice.tier-1x.jpg'],
+    ['/games/savanna/v2/LW.jpg', 'symbol', 2, 'fallback', '/games/savanna/v2/LW.symbol-2x.jpg'],
   ] as const)('%s is cut as %s, at %ix %s: %s', (address, cut, scale, type, want) => {
     expect(cutOf(address)).toBe(cut);
     expect(cutAddress(address, cut, scale, type)).toBe(want);
   });
 
-  it.each(['/uploads/thumb.jpg', '/games/cobra/thumb.svg', '/games/cobra/v2/scene_full.jpg', 'x'])(
-    '%s has no cut',
-    (address) => expect(cutOf(address)).toBeNull(),
-  );
+  it.each([
+    '/uploads/thumb.jpg',
+    '/games/cobra/thumb.svg',
+    '/games/cobra/v2/scene_full.jpg',
+    '/games/ui.jpg',
+    '/games/pharaoh/v2/spin.jpg',
+    'x',
+  ])('%s has no cut', (address) => expect(cutOf(address)).toBeNull());
 
   it('names only pictures the build draws from a vector source', () => {
     const drawn = (address: string) => fs.existsSync(path.join('game/public', `${address}.svg`));
@@ -26,5 +36,7 @@ describe('sized picture cuts', () => {
     // a thumbnail served as a file of its own would have no cuts to offer
     const files = fs.readdirSync('game/public', { recursive: true, encoding: 'utf8' });
     expect(files.filter((f) => f.split(path.sep).pop() === 'thumb.jpg')).toEqual([]);
+    // nor any other picture cut by its name (whole-screen design pictures, tier banners)
+    expect(files.filter((f) => cutOf(`/${f.split(path.sep).join('/')}`) !== null)).toEqual([]);
   });
 });

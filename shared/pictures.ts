@@ -11,12 +11,21 @@ export const CUTS = {
   banner: { width: 400, height: 136 }, // a banner's backdrop, its middle band
   hero: { width: 160, height: 130 }, // the figure at a banner's right edge
   coin: { width: 64, height: 64 }, // coins shown 24 to 64 pixels wide
+  screen: { width: 480, height: 853 }, // a 756 × 1344 design picture shown as a whole screen, at most 480 wide
+  tier: { width: 400, height: 267 }, // a win show's tier banner (3 : 2), at most 400 wide
+  symbol: { width: 80, height: 69 }, // a 142 × 123 symbol drawing in a reel cell, about 60 to 80 wide
 } as const satisfies Record<string, Cut>;
 
 export type CutName = keyof typeof CUTS;
 
 /** How wide a lobby card shows its thumbnail: a third of the at most 480-pixel frame, less the gaps. */
 export const CARD_SIZES = '(max-width: 480px) calc((100vw - 40px) / 3), 147px';
+
+/** How wide a whole-screen design picture shows: the frame's width, at most 480 pixels. */
+export const SCREEN_SIZES = '(max-width: 480px) 100vw, 480px';
+
+/** How wide a symbol picture shows: a reel cell, at most 80 pixels. */
+export const SYMBOL_SIZES = '80px';
 
 export const SIZED: Readonly<Record<string, CutName>> = {
   '/img/coin.png': 'coin',
@@ -29,6 +38,10 @@ export const SIZED: Readonly<Record<string, CutName>> = {
   '/games/kraken/scene.jpg': 'banner',
 };
 const THUMB = /^\/games\/[a-z]+\/(v2\/)?thumb\.jpg$/;
+// a theme's whole-screen design pictures: its screen and its big-win pictures
+const SCREEN = /^\/games\/[a-z]+\/v2\/(ui|bigwin|massive)\.jpg$/;
+const TIER = /^\/games\/[a-z]+\/(v2|win)\/win_(nice|big|mega|epic|legend)\.jpg$/;
+const SYMBOL = /^\/games\/[a-z]+\/v2\/[A-Z0-9]{1,3}\.jpg$/; // named by its symbol code
 
 const split = (address: string): [string, string] => {
   const q = address.indexOf('?');
@@ -38,7 +51,11 @@ const split = (address: string): [string, string] => {
 /** The cut the build makes of the picture at `address` (a version query aside), if any. */
 export function cutOf(address: string): CutName | null {
   const [file] = split(address);
-  return SIZED[file] ?? (THUMB.test(file) ? 'card' : null);
+  if (SIZED[file]) return SIZED[file];
+  if (THUMB.test(file)) return 'card';
+  if (SCREEN.test(file)) return 'screen';
+  if (TIER.test(file)) return 'tier';
+  return SYMBOL.test(file) ? 'symbol' : null;
 }
 
 /**

@@ -1,9 +1,11 @@
 // The skinning step: which picture or drawing stands for each symbol, tile and scene on one screen.
 // Picture addresses from the game record and the look follow the override rule: own origin or https only.
 
+import { SYMBOL_SIZES } from '../../../shared/pictures.ts';
 import type { GameRecord } from '../../../shared/records/games.ts';
 import { html, type Markup } from '../../core/html.ts';
 import { safePicture, uiOverride } from '../../core/overrides/index.ts';
+import { cutAttrs } from '../../core/picture.ts';
 import { pearl, textSym, tileSym } from './art/index.ts';
 import { FALLBACK_NAMES } from './defs.ts';
 import { DEF, LOOKS, own, slotTheme } from './registry.ts';
@@ -30,7 +32,7 @@ export interface Skinned {
 }
 
 const picture = (addr: string, cls = 'sp-sym-pic'): Markup =>
-  html`<img class="${cls}" src="${addr}" alt="" draggable="false" decoding="async">`;
+  html`<img class="${cls}" src="${addr}"${cls === 'sp-sym-pic' ? cutAttrs(addr, SYMBOL_SIZES) : ''} alt="" draggable="false" decoding="async">`;
 
 /** Safe pictures of a code map; anything else is dropped. */
 function safeMap(map: unknown): Record<string, string> {

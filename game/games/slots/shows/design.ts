@@ -1,7 +1,9 @@
 // Design-picture screens: a theme whose whole screen is one 756 × 1344 picture gets its live parts placed on
 // the spots the picture shows them, and `kitLook` turns such a design kit into a look.
+import { SCREEN_SIZES } from '../../../../shared/pictures.ts';
 import { coin } from '../../../core/coin.ts';
 import { html, type Markup } from '../../../core/html.ts';
+import { sizedImg } from '../../../core/picture.ts';
 import { S } from '../../../core/state.ts';
 import { UI } from '../../../core/uimarks.ts';
 import { balanceDisplay } from '../../../core/wallet.ts';
@@ -86,8 +88,7 @@ export function applyKit(env: Env, kit: Kit): { card: HTMLElement; put: (el: Ele
   const later = () => setTimeout(() => preloadKit(kit.dir), BANNER_DELAY_MS);
   pic.addEventListener('load', later, { once: true });
   pic.addEventListener('error', later, { once: true });
-  pic.src = `${kit.dir}ui.jpg?v=${kit.v ?? 1}`;
-  card.append(pic);
+  card.append(sizedImg(pic, `${kit.dir}ui.jpg?v=${kit.v ?? 1}`, SCREEN_SIZES));
   const links = root.querySelector('.sp-links');
   if (links) links.before(card);
   else root.append(card);

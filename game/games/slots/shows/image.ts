@@ -4,6 +4,7 @@ import { coin } from '../../../core/coin.ts';
 import { coinRain } from '../../../core/effects.ts';
 import { fmtC } from '../../../core/format.ts';
 import { html, setHtml, setText } from '../../../core/html.ts';
+import { sizedImgHtml } from '../../../core/picture.ts';
 import { tone } from '../../../core/sound/tone.ts';
 import { DESIGN_H, type Px, placeOf } from './design.ts';
 import { ticker } from './fx.ts';
@@ -23,6 +24,9 @@ export interface ImageOptions {
   bubbles?: boolean;
   style?: string;
 }
+
+// the picture fills the screen's width, or its height where the screen is wider than the picture
+const SHOWN_SIZES = '(max-aspect-ratio: 756 / 1344) 100vw, 56.25vh';
 
 /** The count's length: 2200 ms plus 40 ms a bet, at most 5200 ms. */
 export const imageCountMs = (x: number): number => Math.min(5200, 2200 + 40 * x);
@@ -50,9 +54,9 @@ export async function imageWin(host: HTMLElement, amount: number, bet: number, o
   const under = { ...placeOf([px, py + ph, pw, 40]), top: `${(((py + ph) / DESIGN_H) * 100 + 0.6).toFixed(3)}%` };
   setHtml(
     el,
-    html`<img class="ws-back" src="${o.src}" alt="">
+    html`${sizedImgHtml(o.src, SHOWN_SIZES, html`class="ws-back" alt=""`)}
       <div class="ws-img-card">
-        <img class="ws-img-pic" src="${o.src}" alt="">
+        ${sizedImgHtml(o.src, SHOWN_SIZES, html`class="ws-img-pic" alt=""`)}
         ${red ? html`<img class="ws-img-red" src="${red}" alt="">` : o.tint ? html`<div class="ws-img-red tint"></div>` : ''}
         <div class="ws-rays"></div>
         <i class="ws-shine"></i>

@@ -2,6 +2,7 @@
 import { coinRain, flyCoins } from '../../../core/effects.ts';
 import { fmtC } from '../../../core/format.ts';
 import { html, setHtml, setText } from '../../../core/html.ts';
+import { pointSized, sizedImg } from '../../../core/picture.ts';
 import { S } from '../../../core/state.ts';
 import type { Palette, WinShow } from '../types.ts';
 import { fanfare, fountain, slam, ticker } from './fx.ts';
@@ -38,6 +39,8 @@ const loaded = new Set<string>();
 const kept: HTMLImageElement[] = []; // decoded banners, held so that a tier step does not decode in its frame
 
 export const bannerSrc = (dir: string, file: BannerFile): string => `${dir}win_${file}.jpg?v=${BANNER_VERSION}`;
+/** How wide a banner shows: `.ws-card`'s min(94vw, 400px). */
+const BANNER_SIZES = '(max-width: 425px) 94vw, 400px';
 const coverSrc = (theme: string): string => `/uploads/quenzo-hall-v3-${theme}.jpg`;
 
 /** Fetches a folder's five banners, once per folder per run. */
@@ -46,7 +49,7 @@ export function preloadKit(dir: string): void {
   loaded.add(dir);
   for (const f of BANNER_FILES) {
     const im = new Image();
-    im.src = bannerSrc(dir, f);
+    sizedImg(im, bannerSrc(dir, f), BANNER_SIZES); // the cut the show's banner will take
     void im.decode().catch(() => undefined);
     kept.push(im);
   }
@@ -103,6 +106,9 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
   host.append(el);
   const banner = el.querySelector<HTMLImageElement>('.ws-banner')!;
   const card = el.querySelector('.ws-card')!;
+  // the drawn banners come in sized cuts: the banner sits in a <picture> offering them from the first tier on
+  if (!o.artTheme)
+    card.insertBefore(sizedImg(banner, bannerSrc(o.dir, BANNER_FILES[0]!), BANNER_SIZES), card.firstChild);
   const title = el.querySelector<HTMLElement>('.ws-cover-title');
   const box = el.querySelector<HTMLElement>('.ws-amt')!;
   const num = box.querySelector('b')!;
@@ -141,7 +147,7 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
     if (o.artTheme && cover) {
       if (!banner.src) banner.src = coverSrc(o.artTheme);
       if (title) title.textContent = TITLES[l]!;
-    } else banner.src = bannerSrc(o.dir, file);
+    } else pointSized(banner, bannerSrc(o.dir, file));
     banner.alt = TITLES[l]!;
     const [x, y, w, h] = o.plaques?.[file] ?? o.plaque ?? DEFAULT_PLAQUE;
     Object.assign(box.style, { left: `${x}%`, top: `${y}%`, width: `${w}%`, height: `${h}%` });

@@ -1,6 +1,8 @@
 // A screen laid onto one 756 × 1344 design picture: the picture becomes a card above the links row and
 import './themed.css';
 // live parts are placed on it by rects in the picture's pixels, as percentages so the layout scales.
+import { SCREEN_SIZES } from '../../../../shared/pictures.ts';
+import { sizedImg } from '../../../core/picture.ts';
 import type { Env } from '../types.ts';
 
 export type Rect = readonly [x: number, y: number, w: number, h: number];
@@ -28,10 +30,9 @@ export function designScreen(env: Env, src: string): Design {
   card.className = 'ds-card';
   const pic = document.createElement('img');
   pic.className = 'ds-pic';
-  pic.src = src;
   pic.alt = '';
   pic.draggable = false;
-  card.append(pic);
+  card.append(sizedImg(pic, src, SCREEN_SIZES));
   const links = env.root.querySelector('.sp-links');
   if (links) links.before(card);
   else env.root.append(card);
