@@ -4,7 +4,6 @@ import { SCREEN_SIZES } from '../../../../shared/pictures.ts';
 import { coin } from '../../../core/coin.ts';
 import { html, type Markup } from '../../../core/html.ts';
 import { sizedImg } from '../../../core/picture.ts';
-import { S } from '../../../core/state.ts';
 import { UI } from '../../../core/uimarks.ts';
 import { balanceDisplay } from '../../../core/wallet.ts';
 import type { Env, Look, Palette } from '../types.ts';
