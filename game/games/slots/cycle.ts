@@ -218,7 +218,7 @@ async function celebrate(c: Ctl, win: number, bet: number): Promise<void> {
       return env.look?.bigWin?.(env.root, win, bet);
     case 'nice':
       return env.look?.niceWin?.(env.root, win, bet);
-    case 'kraken':
+    case 'drawn':
       return krWin(env.root, win, bet);
     case 'sparkle':
       env.snd.win();

@@ -138,7 +138,7 @@ export function freePlan(result: Pick<PlayResult, 'free' | 'free_start'>, info: 
 
 export type Celebration =
   | { kind: 'none' }
-  | { kind: 'big' | 'nice' | 'kraken' } // a deck look's own shows
+  | { kind: 'big' | 'nice' | 'drawn' } // a deck look's own shows, or the show drawn from its logo and scene
   | { kind: 'sparkle' } // a deck-look win below the bet
   | { kind: 'overlay'; label: 'SUPER MEGA WIN' | 'MEGA WIN' | 'BIG WIN' }
   | { kind: 'plain'; rain: boolean };
@@ -150,7 +150,7 @@ export function celebration(win: number, bet: number, look: Look | null): Celebr
   if (look?.deck) {
     if (m >= 5 && look.bigWin) return { kind: 'big' };
     if (m >= 1 && look.niceWin) return { kind: 'nice' };
-    if (m >= 1) return { kind: 'kraken' };
+    if (m >= 1) return { kind: 'drawn' };
     return { kind: 'sparkle' };
   }
   if (m >= 50) return { kind: 'overlay', label: 'SUPER MEGA WIN' };
