@@ -2,49 +2,23 @@
 // Run after changing one of those drawings: node --import tsx scripts/slot-pictures.ts
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { AZTEC_PICTURES } from '../game/games/slots/themes/aztec/kit_art.ts';
-import { CANDY_PICTURES } from '../game/games/slots/themes/candy/pictures.ts';
-import { COBRA_PICTURES } from '../game/games/slots/themes/cobra/pictures.ts';
-import { GALAXY_PICTURES } from '../game/games/slots/themes/galaxy/pictures.ts';
-import { GENIE_PICTURES } from '../game/games/slots/themes/genie/pictures.ts';
-import { GORILLA_PICTURES } from '../game/games/slots/themes/gorilla/pictures.ts';
-import { INFERNO_PICTURES } from '../game/games/slots/themes/inferno/pictures.ts';
-import { KRAKEN_PICTURES } from '../game/games/slots/themes/kraken/pictures.ts';
-import { MERMAID_PICTURES } from '../game/games/slots/themes/mermaid/pictures.ts';
-import { PHARAOH_PICTURES, type PictureFile } from '../game/games/slots/themes/pharaoh/pictures.ts';
-import { PHOENIX_PICTURES } from '../game/games/slots/themes/phoenix/pictures.ts';
-import { PIRATE_PICTURES } from '../game/games/slots/themes/pirate/kit_art.ts';
-import { RONIN_PICTURES } from '../game/games/slots/themes/ronin/pictures.ts';
-import { SAVANNA_PICTURES } from '../game/games/slots/themes/savanna/pictures.ts';
-import { TIGER_PICTURES } from '../game/games/slots/themes/tiger/pictures.ts';
-import { TOUCAN_PICTURES } from '../game/games/slots/themes/toucan/pictures.ts';
-import { VIKING_PICTURES } from '../game/games/slots/themes/viking/kit_art.ts';
-import { WOLF_PICTURES } from '../game/games/slots/themes/wolf/pictures.ts';
-import { ZEUS_PICTURES } from '../game/games/slots/themes/zeus/pictures.ts';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { PictureFile } from '../game/games/slots/themes/pharaoh/pictures.ts';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'game', 'public', 'games');
-const THEMES: Record<string, PictureFile[]> = {
-  pharaoh: PHARAOH_PICTURES,
-  savanna: SAVANNA_PICTURES,
-  cobra: COBRA_PICTURES,
-  ronin: RONIN_PICTURES,
-  toucan: TOUCAN_PICTURES,
-  aztec: AZTEC_PICTURES,
-  viking: VIKING_PICTURES,
-  pirate: PIRATE_PICTURES,
-  zeus: ZEUS_PICTURES,
-  mermaid: MERMAID_PICTURES,
-  tiger: TIGER_PICTURES,
-  wolf: WOLF_PICTURES,
-  phoenix: PHOENIX_PICTURES,
-  kraken: KRAKEN_PICTURES,
-  gorilla: GORILLA_PICTURES,
-  inferno: INFERNO_PICTURES,
-  genie: GENIE_PICTURES,
-  candy: CANDY_PICTURES,
-  galaxy: GALAXY_PICTURES,
-};
+const themesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'game', 'games', 'slots', 'themes');
+
+// each theme that draws its own files exports them as {KEY}_PICTURES from its pictures.ts or kit_art.ts
+const THEMES: Record<string, PictureFile[]> = {};
+for (const key of fs.readdirSync(themesDir).sort()) {
+  for (const file of ['pictures.ts', 'kit_art.ts']) {
+    const at = path.join(themesDir, key, file);
+    if (!fs.existsSync(at)) continue;
+    const mod = (await import(pathToFileURL(at).href)) as Record<string, unknown>;
+    const files = mod[`${key.toUpperCase()}_PICTURES`];
+    if (Array.isArray(files)) THEMES[key] = [...(THEMES[key] ?? []), ...(files as PictureFile[])];
+  }
+}
 
 let count = 0;
 for (const [theme, files] of Object.entries(THEMES)) {
