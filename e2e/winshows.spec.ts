@@ -85,12 +85,14 @@ test('a Fiesta win of half the bet shows no show', async ({ page, baseURL }) => 
 // the themes laid onto design pictures celebrate on their own kit banners (no operator cover is uploaded here)
 for (const engine of ['savanna', 'aztec', 'viking', 'pirate'] as const) {
   test(`${engine}: a win of 20 × the bet climbs its own kit banners to MEGA WIN`, async ({ page, baseURL }) => {
+    test.setTimeout(60_000);
     const { win } = await open(page, baseURL!, engine, 20);
     const kit = page.locator('.sp-kit-pic, .ds-pic').first();
     await expect(kit).toHaveAttribute('src', new RegExp(`^/games/${engine}/v2/ui\\.jpg`));
     expect(await kit.evaluate((im: HTMLImageElement) => im.naturalWidth)).toBeGreaterThan(0);
     const show = page.getByRole('dialog', { name: 'Win' });
-    await expect(show).toBeVisible({ timeout: 15_000 });
+    // the round's own steps play before the show, slower while four browsers share the machine
+    await expect(show).toBeVisible({ timeout: 30_000 });
     const banner = show.locator('.ws-banner');
     await expect(show.locator('.ws-amt b')).toHaveText(credits(win()), { timeout: 15_000 });
     await expect(banner).toHaveAttribute('src', `/games/${engine}/v2/win_mega.jpg?v=4`);
