@@ -143,14 +143,27 @@ test('wolf: forced stacks nudge into place, each step raising the multiplier, an
   test.setTimeout(90_000);
   const { force } = await open(page, baseURL!, 'wolf');
   await force('feature');
+  // every text the badge takes, so a step shown only between two polls still counts
+  await page.evaluate(() => {
+    const el = document.querySelector('.wm-badge');
+    const seen: string[] = [];
+    (window as unknown as { __badges: string[] }).__badges = seen;
+    if (el)
+      new MutationObserver(() => seen.push(el.textContent ?? '')).observe(el, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+  });
   const r = await spinOnce(page);
   const { nudges = [], mult = 1, howl = [] } = r.base;
   const steps = nudges.reduce((a, n) => a + n.steps, 0);
   expect(steps).toBeGreaterThanOrEqual(2);
   expect(mult).toBe(1 + steps);
   const badge = page.locator('.wm-badge');
-  await expect(badge).toHaveText('x2', { timeout: 15_000 }); // the first step
-  await expect(badge).toHaveText(`x${mult}`, { timeout: 10_000 });
+  await expect(badge).toHaveText(`x${mult}`, { timeout: 25_000 });
+  const shown = await page.evaluate(() => (window as unknown as { __badges: string[] }).__badges.filter(Boolean));
+  expect([...new Set(shown)]).toEqual(Array.from({ length: steps }, (_, i) => `x${i + 2}`)); // one step at a time
   for (const { reel } of nudges)
     for (let row = 0; row < 4; row++) await expect(reelCell(page, reel, row)).toHaveAttribute('data-code', 'WW');
   await expect(page.locator('.sp-reel.howl')).toHaveCount(howl.length);
