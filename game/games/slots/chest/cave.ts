@@ -61,7 +61,7 @@ function burst(at: HTMLElement, big: boolean): void {
   const n = big ? 16 : 10;
   for (let k = 0; k < n; k++) {
     const p = document.createElement('i');
-    p.className = k % 4 === 3 ? 'cv-part pearl' : 'cv-part';
+    p.className = k % 4 === 3 ? 'cv-spark pearl' : 'cv-spark';
     const a = ((Math.random() * 140 - 70) * Math.PI) / 180; // decoration only
     const d = 50 + Math.random() * 60;
     p.style.setProperty('--dx', `${Math.round(Math.sin(a) * d)}px`);
