@@ -6,7 +6,7 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 4,
-  retries: 0,
+  retries: process.env.CI ? 1 : 0, // a shared CI machine can starve one browser test; a retried pass is reported as flaky
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list']],

@@ -99,7 +99,7 @@ export function playFiesta(rng: Rng, req: SlotRequest): SlotRound<FiestaSpin> {
   else if (req.force === 'win')
     base = until(
       () => spin(rng, false),
-      (s) => payout(req.bet, s.x) > 0,
+      (s) => payout(req.bet, s.x) > 0 && !triggers(s),
       'fiesta win',
     );
   else base = spin(rng, false);

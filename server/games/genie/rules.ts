@@ -119,7 +119,7 @@ export function playGenie(rng: Rng, req: SlotRequest): SlotRound<GenieSpin> {
   let base: GenieSpin;
   if (req.buy || req.force === 'free') base = until(spin, triggers, 'genie trigger');
   else if (req.force === 'feature') base = until(spin, (s) => s.steps.length >= 3, 'genie chain');
-  else if (req.force === 'win') base = until(spin, (s) => payout(req.bet, s.x) > 0, 'genie win');
+  else if (req.force === 'win') base = until(spin, (s) => payout(req.bet, s.x) > 0 && !triggers(s), 'genie win');
   else base = spin();
   const free = triggers(base)
     ? playFree(FREE_SPINS, FREE_CAP, () => {

@@ -191,6 +191,6 @@ export function playMermaid(rng: Rng, req: SlotRequest): SlotRound<MermaidSpin> 
       (r) => r.free.some((f) => (f.next_rows ?? 0) > f.rows),
       'mermaid tide',
     );
-  if (req.force === 'win') return round(until(spin, (s) => payout(req.bet, s.x) > 0, 'mermaid win'));
+  if (req.force === 'win') return round(until(spin, (s) => payout(req.bet, s.x) > 0 && !triggers(s), 'mermaid win'));
   return round(spin());
 }

@@ -186,7 +186,7 @@ export function playPharaoh(rng: Rng, req: PharaohRequest): SlotRound<PharaohSpi
   else if (req.force === 'win')
     base = until(
       () => record(rng, draw(rng), extra, null),
-      (s) => payout(req.bet, s.x) > 0,
+      (s) => payout(req.bet, s.x) > 0 && !triggers(s),
       'pharaoh win',
     );
   else base = record(rng, draw(rng), extra, null);

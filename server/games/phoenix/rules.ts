@@ -149,7 +149,7 @@ export function playPhoenix(rng: Rng, req: SlotRequest): SlotRound<PhoenixSpin> 
   let base: PhoenixSpin;
   if (req.buy || req.force === 'free') base = until(spin, triggers, 'phoenix trigger');
   else if (req.force === 'feature') base = until(spin, (s) => s.rebirths >= 2, 'phoenix chain');
-  else if (req.force === 'win') base = until(spin, (s) => payout(req.bet, s.x) > 0, 'phoenix win');
+  else if (req.force === 'win') base = until(spin, (s) => payout(req.bet, s.x) > 0 && !triggers(s), 'phoenix win');
   else base = spin();
   let flames: Cell[] = [];
   const free = triggers(base)

@@ -165,7 +165,7 @@ export function playPirate(rng: Rng, req: SlotRequest): SlotRound<PirateSpin> {
   if (req.force === 'free') base = until(spin, triggers, 'pirate trigger');
   else if (req.force === 'feature')
     base = until(spin, (s) => s.barrels.length >= 2 && s.mult > 1 && s.wins.length > 0, 'pirate barrels');
-  else if (req.force === 'win') base = until(spin, (s) => payout(req.bet, s.x) > 0, 'pirate win');
+  else if (req.force === 'win') base = until(spin, (s) => payout(req.bet, s.x) > 0 && !triggers(s), 'pirate win');
   else base = spin();
   const free = triggers(base)
     ? playFree(FREE_SPINS, FREE_CAP, () => {

@@ -163,7 +163,7 @@ export function playRonin(rng: Rng, req: SlotRequest): SlotRound<RoninSpin> {
   else if (req.force === 'free') base = until(one, triggers, 'ronin trigger');
   else if (req.force === 'feature')
     base = until(one, (s) => s.steps.length >= 3 && s.steps.some((t) => t.x > 0), 'ronin walking wilds');
-  else if (req.force === 'win') base = until(one, (s) => payout(req.bet, s.x) > 0, 'ronin win');
+  else if (req.force === 'win') base = until(one, (s) => payout(req.bet, s.x) > 0 && !triggers(s), 'ronin win');
   else base = one();
   const free = triggers(base)
     ? playFree(FREE_SPINS, FREE_CAP, () => {

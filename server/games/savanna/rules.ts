@@ -158,7 +158,7 @@ export function playSavanna(rng: Rng, req: SlotRequest): SlotRound<SavannaSpin> 
   else if (req.force === 'win')
     base = until(
       () => spin(rng, false),
-      (s) => payout(req.bet, s.x) > 0 && s.steps.length > 1,
+      (s) => payout(req.bet, s.x) > 0 && s.steps.length > 1 && !triggers(s),
       'savanna win',
     );
   else base = spin(rng, false);

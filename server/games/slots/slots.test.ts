@@ -10,6 +10,8 @@ import { checkJewels } from '../jewels/check.ts';
 import { checkTiles } from '../tiles/check.ts';
 import { BUY_FREE, BUY_PRICE as TILES_PRICE } from '../tiles/rules.ts';
 import { checkViking } from '../viking/check.ts';
+import { ENGINES } from '../registry.ts';
+import type { SlotEngine } from './engine.ts';
 import { peekForce } from './force.ts';
 
 let app: FastifyInstance;
@@ -125,6 +127,19 @@ describe('forced outcomes for browser tests', () => {
     else expect(a.free.length).toBeGreaterThan(0);
     expect(a).not.toHaveProperty('bought');
     expect(peekForce(app.ctx, p.userId, engine)).toBeUndefined();
+  });
+
+  // a forced win is a plain round: a test waiting for its win show would otherwise sit through free spins
+  it('gives every feature slot a forced win without free spins', async () => {
+    const slots = Object.entries(ENGINES).filter(([, e]) => (e as Partial<SlotEngine>).forces?.includes('win'));
+    expect(slots.length).toBeGreaterThan(20);
+    for (const [engine] of slots)
+      for (let i = 0; i < 25; i++) {
+        await force(engine, 'win');
+        const a = (await play(app, p, idOf(engine as EngineKey), { bet: 10 })).json() as { win: number; free?: unknown[] };
+        expect(a.win, engine).toBeGreaterThan(0);
+        expect(a.free ?? [], engine).toHaveLength(0);
+      }
   });
 
   it('keeps a force through a refused spin and applies it to one player and one game', async () => {

@@ -185,7 +185,7 @@ export function playTiles(rng: Rng, req: SlotRequest): SlotRound<TilesSpin> {
   else if (req.force === 'win')
     base = until(
       () => spin(rng, LADDER),
-      (s) => payout(req.bet, s.x) > 0,
+      (s) => payout(req.bet, s.x) > 0 && !triggers(s),
       'tiles win',
     );
   else base = spin(rng, LADDER);

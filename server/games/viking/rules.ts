@@ -221,6 +221,6 @@ export function playViking(rng: Rng, req: SlotRequest): SlotRound<VikingSpin> {
   };
   // a forced feature is the free spins with at least one BERSERK smash in them
   if (req.force === 'free') return until(round, (r) => r.free.some(smashes), 'viking berserk');
-  if (req.force === 'win') return until(round, (r) => payout(req.bet, r.base.x) > 0, 'viking win');
+  if (req.force === 'win') return until(round, (r) => payout(req.bet, r.base.x) > 0 && !triggers(r.base), 'viking win');
   return round();
 }
