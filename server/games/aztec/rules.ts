@@ -154,7 +154,8 @@ export function playAztec(rng: Rng, req: SlotRequest): SlotRound<AztecSpin> {
   let base: AztecSpin;
   if (req.force === 'free') base = until(spin, triggers, 'aztec trigger');
   else if (req.force === 'feature') base = until(spin, (s) => s.masks.length >= MASKS_NEEDED, 'aztec masks');
-  else if (req.force === 'win') base = until(spin, (s) => payout(req.bet, s.x) > 0 && !triggers(s) && s.masks.length < MASKS_NEEDED, 'aztec win');
+  else if (req.force === 'win')
+    base = until(spin, (s) => payout(req.bet, s.x) > 0 && !triggers(s) && s.masks.length < MASKS_NEEDED, 'aztec win');
   else base = spin();
   let mult = 1;
   const free = triggers(base)

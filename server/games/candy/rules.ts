@@ -217,7 +217,8 @@ export function playCandy(rng: Rng, req: SlotRequest): SlotRound<CandySpin> {
   if (req.force === 'free') base = until(spin, (s) => s.scatters >= SWIRLS_NEEDED, 'candy trigger');
   else if (req.force === 'feature')
     base = until(spin, (s) => s.wheel !== undefined && s.wheel.kind !== 'free' && awarded(s) === 0, 'candy wheel');
-  else if (req.force === 'win') base = until(spin, (s) => payout(req.bet, s.x) > 0 && awarded(s) === 0 && s.wheel === undefined, 'candy win');
+  else if (req.force === 'win')
+    base = until(spin, (s) => payout(req.bet, s.x) > 0 && awarded(s) === 0 && s.wheel === undefined, 'candy win');
   else base = spin();
   const award = awarded(base);
   let spots: Uint8Array = none;

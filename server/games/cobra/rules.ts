@@ -165,7 +165,12 @@ export function playCobra(rng: Rng, req: SlotRequest): SlotRound<CobraSpin> {
   if (req.force === 'feature') base = until(one, (s) => s.hold !== undefined, 'cobra hold board');
   else if (req.force === 'pick') base = until(one, (s) => s.pick !== undefined, 'cobra baskets');
   else if (req.force === 'strike') base = until(one, (s) => s.strike !== undefined, 'cobra strike');
-  else if (req.force === 'win') base = until(one, (s) => payout(req.bet, s.x) > 0 && s.wins.length > 0 && !s.hold && !s.pick && !s.strike, 'cobra win');
+  else if (req.force === 'win')
+    base = until(
+      one,
+      (s) => payout(req.bet, s.x) > 0 && s.wins.length > 0 && !s.hold && !s.pick && !s.strike,
+      'cobra win',
+    );
   else base = one();
   return finish(req.bet, base, [], 0, false);
 }

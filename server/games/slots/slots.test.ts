@@ -7,10 +7,10 @@ import { checkFiesta } from '../fiesta/check.ts';
 import { BUY_PRICE as FIESTA_PRICE } from '../fiesta/rules.ts';
 import { openApp, type Player, play, signUp, snapshot } from '../fixture.ts';
 import { checkJewels } from '../jewels/check.ts';
+import { ENGINES } from '../registry.ts';
 import { checkTiles } from '../tiles/check.ts';
 import { BUY_FREE, BUY_PRICE as TILES_PRICE } from '../tiles/rules.ts';
 import { checkViking } from '../viking/check.ts';
-import { ENGINES } from '../registry.ts';
 import type { SlotEngine } from './engine.ts';
 import { peekForce } from './force.ts';
 
@@ -136,7 +136,10 @@ describe('forced outcomes for browser tests', () => {
     for (const [engine] of slots)
       for (let i = 0; i < 25; i++) {
         await force(engine, 'win');
-        const a = (await play(app, p, idOf(engine as EngineKey), { bet: 10 })).json() as { win: number; free?: unknown[] };
+        const a = (await play(app, p, idOf(engine as EngineKey), { bet: 10 })).json() as {
+          win: number;
+          free?: unknown[];
+        };
         expect(a.win, engine).toBeGreaterThan(0);
         expect(a.free ?? [], engine).toHaveLength(0);
       }

@@ -126,7 +126,8 @@ export function playTiger(rng: Rng, req: SlotRequest): SlotRound<TigerSpin> {
   let base: TigerSpin;
   if (req.force === 'free') base = until(spin, triggers, 'tiger trigger');
   else if (req.force === 'feature') base = until(spin, (s) => s.pick !== undefined, 'tiger envelopes');
-  else if (req.force === 'win') base = until(spin, (s) => s.wins.length > 0 && payout(req.bet, s.x) > 0 && !triggers(s) && !s.pick, 'tiger win');
+  else if (req.force === 'win')
+    base = until(spin, (s) => s.wins.length > 0 && payout(req.bet, s.x) > 0 && !triggers(s) && !s.pick, 'tiger win');
   else base = spin();
   const free = triggers(base)
     ? playFree(FREE_SPINS, FREE_CAP, () => {

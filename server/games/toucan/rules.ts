@@ -139,7 +139,8 @@ export function playToucan(rng: Rng, req: SlotRequest): SlotRound<ToucanSpin> {
   if (req.force === 'free') base = until(one, triggers, 'toucan trigger');
   else if (req.force === 'feature')
     base = until(one, (s) => s.mystery.length >= 3 && s.wins.length > 0, 'toucan crates');
-  else if (req.force === 'win') base = until(one, (s) => payout(req.bet, s.x) > 0 && freeFor(s.scatters) === 0, 'toucan win');
+  else if (req.force === 'win')
+    base = until(one, (s) => payout(req.bet, s.x) > 0 && freeFor(s.scatters) === 0, 'toucan win');
   else base = one();
   const award = freeFor(base.scatters);
   const sticky = new Map<number, number>();

@@ -140,7 +140,8 @@ export function playWolf(rng: Rng, req: SlotRequest): SlotRound<WolfSpin> {
   if (req.force === 'free') base = until(spin, triggers, 'wolf trigger');
   else if (req.force === 'feature')
     base = until(spin, (s) => s.nudges.some((n) => n.steps >= 2) && s.wins.length > 0, 'wolf nudge');
-  else if (req.force === 'win') base = until(spin, (s) => s.wins.length > 0 && payout(req.bet, s.x) > 0 && !triggers(s), 'wolf win');
+  else if (req.force === 'win')
+    base = until(spin, (s) => s.wins.length > 0 && payout(req.bet, s.x) > 0 && !triggers(s), 'wolf win');
   else base = spin();
   let sticky: number[] = [];
   const free = triggers(base)

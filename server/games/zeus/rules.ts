@@ -202,7 +202,8 @@ export function playZeus(rng: Rng, req: SlotRequest): SlotRound<ZeusSpin> {
   let base: ZeusSpin;
   if (req.buy || req.force === 'free') base = until(base0, triggers, 'zeus trigger');
   else if (req.force === 'feature') base = until(base0, (s) => s.vault !== undefined, 'zeus vault');
-  else if (req.force === 'win') base = until(base0, (s) => payout(req.bet, s.x) > 0 && !triggers(s) && !s.vault, 'zeus win');
+  else if (req.force === 'win')
+    base = until(base0, (s) => payout(req.bet, s.x) > 0 && !triggers(s) && !s.vault, 'zeus win');
   else base = base0();
   let pool = 0;
   const free = triggers(base)
