@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
-import { CUTS, cutAddress, cutOf } from '../shared/pictures.ts';
+import { bitmapOf, CUTS, cutAddress, cutOf, rastered } from '../shared/pictures.ts';
 
 /** Sources drawn once and rasterised at several sizes or to a fixed place; `keep` serves the source too. */
 const RECIPES: { src: string; out: string; width: number; height: number; keep?: boolean }[] = [
@@ -74,6 +74,7 @@ export async function buildArt(publicDir: string, dist: string): Promise<number>
     } else {
       fs.mkdirSync(path.dirname(path.join(dist, rel)), { recursive: true });
       fs.copyFileSync(src, path.join(dist, rel));
+      if (rastered(`/${rel}`)) jobs.push(raster(fs.readFileSync(src), path.join(dist, bitmapOf(`/${rel}`).slice(1))));
     }
   }
   for (const r of RECIPES) {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { cutAddress, cutOf, SIZED } from '../shared/pictures.ts';
+import { bitmapOf, cutAddress, cutOf, rastered, SIZED } from '../shared/pictures.ts';
 
 describe('sized picture cuts', () => {
   it.each([
@@ -38,5 +38,39 @@ describe('sized picture cuts', () => {
     expect(files.filter((f) => f.split(path.sep).pop() === 'thumb.jpg')).toEqual([]);
     // nor any other picture cut by its name (whole-screen design pictures, tier banners)
     expect(files.filter((f) => cutOf(`/${f.split(path.sep).join('/')}`) !== null)).toEqual([]);
+  });
+});
+
+describe('bitmaps of the drawings a slot screen repaints', () => {
+  it.each([
+    ['/games/ronin/J.svg', '/games/ronin/J.webp'],
+    ['/games/toucan/scene.svg', '/games/toucan/scene.webp'],
+    ['/games/inferno/logo.svg', '/games/inferno/logo.webp'],
+    ['/games/pharaoh/v2/m7.svg', '/games/pharaoh/v2/m7.webp'],
+    ['/games/mermaid/v2/pill_grand.svg', '/games/mermaid/v2/pill_grand.webp'],
+    ['/img/coin-plain.svg', '/img/coin-plain.webp'],
+  ])('%s has the bitmap %s', (drawing, bitmap) => expect(bitmapOf(drawing)).toBe(bitmap));
+
+  it.each(['/games/ronin/thumb.svg', '/games/ronin/J.jpg', '/uploads/J.svg', '/games/ronin/j.svg', '/img/coin.svg'])(
+    '%s has none',
+    (address) => {
+      expect(rastered(address)).toBe(false);
+      expect(() => bitmapOf(address)).toThrow();
+    },
+  );
+
+  it('every bitmap address written in the slot code comes from a drawing the build rasterises', () => {
+    const files = fs.readdirSync('game/games/slots', { recursive: true, encoding: 'utf8' });
+    const text = files
+      .filter((f) => /\.(ts|css)$/.test(f) && !f.endsWith('.test.ts'))
+      .map((f) => fs.readFileSync(path.join('game/games/slots', f), 'utf8'))
+      .join('\n');
+    const named = [...new Set(text.match(/\/(games|img)\/[a-z0-9_/]*?[A-Za-z0-9_]+\.webp/g) ?? [])];
+    expect(named.length).toBeGreaterThan(10);
+    const undrawn = named.filter((a) => {
+      const drawing = a.replace(/\.webp$/, '.svg');
+      return !rastered(drawing) || !fs.existsSync(path.join('game/public', drawing));
+    });
+    expect(undrawn).toEqual([]);
   });
 });

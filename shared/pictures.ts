@@ -67,3 +67,17 @@ export function cutAddress(address: string, cut: CutName, scale: 1 | 2, type: 'w
   const ext = type === 'webp' ? 'webp' : (/\.(\w+)$/.exec(file)?.[1] ?? 'jpg');
   return `${file.replace(/\.\w+$/, `.${cut}-${scale}x.${ext}`)}${query}`;
 }
+
+// Drawings a game screen repaints while it plays (reel symbols, scenes, logos, medals, plaques): painting a
+// vector picture costs the main thread many times what a bitmap does, so the build also writes each one as
+// a WebP at twice its drawn size ("J.svg" → "J.webp"), and the screens show that.
+const RASTERED = /^\/(games\/[a-z]+\/(scene|logo|[A-Z0-9]{1,3}|v2\/(m\d|pill|pill_grand))|img\/coin-plain)\.svg$/;
+
+/** Whether the build writes a bitmap beside the drawing at `address`. */
+export const rastered = (address: string): boolean => RASTERED.test(address);
+
+/** The bitmap the build writes beside a drawing: "/games/ronin/J.svg" → "/games/ronin/J.webp". */
+export function bitmapOf(address: string): string {
+  if (!rastered(address)) throw new Error(`no bitmap is made of ${address}`);
+  return address.replace(/\.svg$/, '.webp');
+}

@@ -4,7 +4,7 @@ import { coin } from '../../../core/coin.ts';
 import { coinRain } from '../../../core/effects.ts';
 import { fmtC } from '../../../core/format.ts';
 import { html, setHtml, setText } from '../../../core/html.ts';
-import { sizedImgHtml } from '../../../core/picture.ts';
+import { sizedImg, sizedImgHtml } from '../../../core/picture.ts';
 import { tone } from '../../../core/sound/tone.ts';
 import { DESIGN_H, type Px, placeOf } from './design.ts';
 import { ticker } from './fx.ts';
@@ -180,7 +180,7 @@ export function preloadPharaohWin(): void {
   if (held.length) return;
   for (const src of ['/games/pharaoh/v2/massive.jpg', '/games/pharaoh/v2/bigwin.jpg']) {
     const im = new Image();
-    im.src = src;
+    sizedImg(im, src, SHOWN_SIZES); // the cut the show will take, not the whole picture
     void im.decode().catch(() => undefined);
     held.push(im);
   }

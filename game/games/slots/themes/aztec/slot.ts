@@ -47,7 +47,7 @@ const snd: Palette = {
 };
 
 const look: Look = {
-  logo: '/games/aztec/logo.svg',
+  logo: '/games/aztec/logo.webp',
   intro: 'The multiplier grows after every winning spin',
   jpHero: (tier) =>
     html`<span class="az-jp-hero"><img src="/games/aztec/MK.svg" alt="" draggable="false"><b>${tier}</b></span>`,
@@ -70,5 +70,5 @@ export const aztecSlot = {
         ['MK', '3+ = jackpot'],
       ]),
   },
-  scene: () => html`<img class="sp-scene-pic" src="/games/aztec/scene.svg" alt="" draggable="false">`,
+  scene: () => html`<img class="sp-scene-pic" src="/games/aztec/scene.webp" alt="" draggable="false">`,
 } satisfies SlotTheme;

@@ -50,7 +50,7 @@ export const candySnd: Palette = {
 const INTRO = 'Multiplier spots stay for all the free spins';
 
 const look: Look = {
-  logo: '/games/candy/logo.svg',
+  logo: '/games/candy/logo.webp',
   layout: 'more',
   intro: INTRO,
   ...kitLook('candy', CANDY_KIT_SYMBOLS, CANDY_KIT, candySnd),

@@ -85,7 +85,7 @@ const show = kitWin({
 const look: Look = {
   name: 'COBRA',
   sub: 'GOLD',
-  logo: '/games/cobra/logo.svg',
+  logo: '/games/cobra/logo.webp',
   hero: `${COBRA_DIR}scene.jpg`,
   intro: '',
   deck: true,

@@ -46,7 +46,7 @@ export const galaxySnd: Palette = {
 };
 
 const look: Look = {
-  logo: '/games/galaxy/logo.svg',
+  logo: '/games/galaxy/logo.webp',
   layout: 'more',
   intro: '',
   ...kitLook('galaxy', GALAXY_KIT_SYMBOLS, GALAXY_KIT, galaxySnd),

@@ -53,7 +53,7 @@ export const genieSnd: Palette = {
 const INTRO = 'The multiplier starts one higher on every free spin';
 
 const look: Look = {
-  logo: '/games/genie/logo.svg',
+  logo: '/games/genie/logo.webp',
   layout: 'more',
   intro: INTRO,
   ...kitLook('genie', GENIE_KIT_SYMBOLS, GENIE_KIT, genieSnd),

@@ -100,7 +100,7 @@ export const gorillaBody = (code: string): Markup => DRAW.get(code)?.() ?? lette
 export const gorillaSym = (code: string, box?: Box): Markup =>
   svg(100, 100, `sa-sym sa-gorilla sa-${code.toLowerCase()}`, gorillaBody(code), box);
 
-const COIN_PIC = '/img/coin-plain.svg';
+const COIN_PIC = '/img/coin-plain.webp';
 
 /** The gold coin with its caption: a tier name styled by its tier, or short credits. */
 export function goldCoin(caption: string, tier = ''): Markup {

@@ -56,8 +56,8 @@ const snd: Palette = {
 const DIR = '/games/inferno/';
 
 const look: Look = {
-  logo: `${DIR}logo.svg`,
-  hero: `${DIR}scene.svg`,
+  logo: `${DIR}logo.webp`,
+  hero: `${DIR}scene.webp`,
   skin: Object.fromEntries(INFERNO_CODES.map((c) => [c, `${DIR}${c}.svg`])),
   intro: 'The dragon breathes fire on every free spin',
   layout: 'inferno',

@@ -63,8 +63,8 @@ describe("Pharaoh's Tomb figures", () => {
   });
 
   it('gives a value outside the list the first lotus picture', () => {
-    expect(medalPic(MULT_STEPS, 25)).toBe('/games/pharaoh/v2/m5.svg');
-    expect(medalPic(MULT_STEPS, 7)).toBe('/games/pharaoh/v2/m0.svg');
+    expect(medalPic(MULT_STEPS, 25)).toBe('/games/pharaoh/v2/m5.webp');
+    expect(medalPic(MULT_STEPS, 7)).toBe('/games/pharaoh/v2/m0.webp');
   });
 
   it('reads its tables off the game record, each missing or broken one taking its default', () => {

@@ -77,7 +77,7 @@ export const medalTier = (v: number): string =>
   v >= 100 ? 'm-top' : v >= 25 ? 'm-high' : v >= 5 ? 'm-mid' : v >= 2 ? 'm-low' : 'm-base';
 
 /** A medallion's lotus picture: its place in the list, the first when it is not in it. */
-export const medalPic = (list: readonly number[], v: number): string => `${DIR}m${Math.max(0, list.indexOf(v))}.svg`;
+export const medalPic = (list: readonly number[], v: number): string => `${DIR}m${Math.max(0, list.indexOf(v))}.webp`;
 
 /** The second line of the scarab ribbon. */
 export function scarabLine(books: number, pay: number, mult: number | undefined, free: boolean): string {

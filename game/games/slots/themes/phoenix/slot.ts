@@ -52,7 +52,7 @@ const snd: Palette = {
 };
 
 const look: Look = {
-  logo: '/games/phoenix/logo.svg',
+  logo: '/games/phoenix/logo.webp',
   layout: 'more',
   deck: true,
   intro: 'Every win is doubled, and more phoenixes are reborn',

@@ -55,7 +55,7 @@ export const pirateSlot = {
   snd,
   build: pirateTheme,
   look: {
-    logo: '/games/pirate/logo.svg',
+    logo: '/games/pirate/logo.webp',
     intro: 'More barrels, and every reveal multiplies the win',
     jpHero: (tier) =>
       html`<span class="pf-jp-hero"><img src="/games/pirate/GC.svg" alt="" draggable="false"><b>${tier}</b></span>`,
@@ -72,5 +72,5 @@ export const pirateSlot = {
         ['MP', '3+ = 8 free spins'],
       ]),
   },
-  scene: () => html`<img class="sp-scene-pic" src="/games/pirate/scene.svg" alt="" draggable="false">`,
+  scene: () => html`<img class="sp-scene-pic" src="/games/pirate/scene.webp" alt="" draggable="false">`,
 } satisfies SlotTheme;

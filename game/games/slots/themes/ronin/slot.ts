@@ -63,12 +63,12 @@ const snd: Palette = {
 const look: Look = {
   name: 'RONIN',
   sub: 'BLADES',
-  logo: '/games/ronin/logo.svg',
+  logo: '/games/ronin/logo.webp',
   hero: '/games/ronin/hero.jpg?v=1',
   intro: 'Every step a wild walks raises its multiplier by 1',
   deck: true,
   layout: 'more',
-  skin: Object.fromEntries(RONIN_CODES.map((c) => [c, `/games/ronin/${c}.svg`])),
+  skin: Object.fromEntries(RONIN_CODES.map((c) => [c, `/games/ronin/${c}.webp`])),
 };
 
 export const roninSlot = {
@@ -84,5 +84,5 @@ export const roninSlot = {
     sizes: ['3', '4', '5', '6'],
     fullNote: 'Pays are multiples of the total bet, per way.',
   },
-  scene: () => html`<img class="sp-scene-pic" src="/games/ronin/scene.svg" alt="" draggable="false">`,
+  scene: () => html`<img class="sp-scene-pic" src="/games/ronin/scene.webp" alt="" draggable="false">`,
 } satisfies SlotTheme;

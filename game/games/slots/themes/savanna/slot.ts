@@ -57,7 +57,7 @@ const snd: Palette = {
 };
 
 const look: Look = {
-  logo: '/games/savanna/logo.svg',
+  logo: '/games/savanna/logo.webp',
   intro: 'Many more lions, and every win is doubled',
   jpHero: (tier) =>
     html`<span class="sv-jp-hero"><img src="/games/savanna/LW.svg" alt="" draggable="false"><b>${tier}</b></span>`,

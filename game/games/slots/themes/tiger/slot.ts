@@ -60,7 +60,7 @@ const snd: Palette = {
 };
 
 const look: Look = {
-  logo: '/games/tiger/logo.svg',
+  logo: '/games/tiger/logo.webp',
   layout: 'more',
   deck: true,
   intro: 'The colossal tiger lands far more often',

@@ -65,12 +65,12 @@ const snd: Palette = {
 const look: Look = {
   name: 'TOUCAN',
   sub: 'TROPICS',
-  logo: '/games/toucan/logo.svg',
+  logo: '/games/toucan/logo.webp',
   hero: '/games/toucan/hero.jpg?v=1',
   intro: 'Fruit that matches the centre symbol sticks',
   deck: true,
   layout: 'more',
-  skin: Object.fromEntries(TOUCAN_CODES.map((c) => [c, `/games/toucan/${c}.svg`])),
+  skin: Object.fromEntries(TOUCAN_CODES.map((c) => [c, `/games/toucan/${c}.webp`])),
 };
 
 export const toucanSlot = {
@@ -85,5 +85,5 @@ export const toucanSlot = {
     roles: { TC: 'Wild', FL: 'Scatter', MY: 'Mystery' },
     fullNote: 'Pays are multiples of the total bet, per way.',
   },
-  scene: () => html`<img class="sp-scene-pic" src="/games/toucan/scene.svg" alt="" draggable="false">`,
+  scene: () => html`<img class="sp-scene-pic" src="/games/toucan/scene.webp" alt="" draggable="false">`,
 } satisfies SlotTheme;

@@ -59,7 +59,7 @@ export const vikingSlot = {
   snd,
   build: vikingTheme,
   look: {
-    logo: '/games/viking/logo.svg',
+    logo: '/games/viking/logo.webp',
     intro: 'The rage meter keeps its charge between spins',
     jpHero: (tier) => html`<img class="vk-jphero" src="/games/viking/VW.svg" alt=""><b>${tier}</b>`,
     ...kitLook('viking', VIKING_KIT_SYMBOLS, VIKING_KIT, snd),
@@ -69,5 +69,5 @@ export const vikingSlot = {
     first: [],
     note: ' Clusters of 5 or more touching symbols pay by their size; the Viking is wild and joins any cluster, and 3 ravens give 10 free spins.',
   },
-  scene: () => html`<img class="vk-scene" src="/games/viking/scene.svg" alt="" draggable="false">`,
+  scene: () => html`<img class="vk-scene" src="/games/viking/scene.webp" alt="" draggable="false">`,
 } satisfies SlotTheme;

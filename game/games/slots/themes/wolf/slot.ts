@@ -58,7 +58,7 @@ const snd: Palette = {
 };
 
 const look: Look = {
-  logo: '/games/wolf/logo.svg',
+  logo: '/games/wolf/logo.webp',
   layout: 'more',
   deck: true,
   intro: 'The first howling reel stays wild until the free spins end',

@@ -58,7 +58,7 @@ const snd: Palette = {
 };
 
 const look: Look = {
-  logo: '/games/zeus/logo.svg',
+  logo: '/games/zeus/logo.webp',
   layout: 'more',
   intro: 'Orb values carry over and keep adding up',
   jpHero: (tier) =>
