@@ -1,5 +1,6 @@
 // Mermaid Tide's arithmetic apart from its drawing: the ways text of a reel height, the splashes beside each
 // mermaid, the jackpot bands, and the spin record read with every count clamped to what the reels can draw.
+import { fmtC } from '../../../../core/format.ts';
 import type { Cell } from '../../types.ts';
 
 export const MT_COLS = 5;
@@ -13,7 +14,7 @@ export const fitRows = (v: unknown): number =>
   Math.max(MT_BASE_ROWS, Math.min(MT_MAX_ROWS, Math.floor(Number.isFinite(Number(v)) ? Number(v) : MT_BASE_ROWS)));
 
 /** The ways of a height in the players' digit grouping: 3 rows "243", 4 rows "1,024". */
-export const waysText = (rows: number): string => (rows ** MT_COLS).toLocaleString('en-IN');
+export const waysText = (rows: number): string => fmtC(rows ** MT_COLS); // no locale lookup: it costs a frame
 
 /** The wild count each tier lights at: `info.bands`, each a positive number, else its default. */
 export function bandsOf(given: unknown): Record<string, number> {
