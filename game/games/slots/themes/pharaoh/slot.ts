@@ -68,7 +68,7 @@ function deckHTML(scope: string): Markup {
 <button type="button" class="ph-step" data-ph="lower" data-dir="-1" aria-label="Lower bet">−</button>
 <b class="ph-bet" data-ph="bet" data-role="bet" ${UI.skip}></b>
 <button type="button" class="ph-step" data-ph="raise" data-dir="1" aria-label="Raise bet">+</button>
-<button type="button" class="ph-spin" data-ph="spin" data-role="spin" aria-label="Spin"><img src="${DIR}spin.jpg" alt="" draggable="false"></button>
+<button type="button" class="ph-spin" data-ph="spin" data-role="spin" aria-label="Spin"><img class="ph-spin-pic" src="${DIR}spin.jpg" alt="" draggable="false"></button>
 <button type="button" class="ph-pill" data-ph="auto" data-role="auto" aria-label="Auto spin"><span data-role="auto-label" ${UI.skip}>AUTO</span></button>
 <button type="button" class="ph-pill" data-ph="turbo" data-role="turbo" aria-label="Turbo" aria-pressed="false">TURBO</button>
 </div>`;

@@ -35,8 +35,8 @@ export function zeusBoard(env: Env): Board {
   const markup = (code: string): Markup => {
     const orb = ORB.exec(code);
     if (!orb)
-      return html`<div class="sp-cell" data-code="${code}" ${UI.sym}="${D.symKey(code)}" ${UI.name}="${D.symName(code)}">${D.sym(code)}</div>`;
-    return html`<div class="sp-cell zs-orb" data-code="${code}" ${UI.sym}="${D.symKey('OB')}" ${UI.name}="${D.symName('OB')}">${D.sym('OB')}<b class="zs-orbv">x${orb[1]}</b></div>`;
+      return html`<div class="sp-cell zs-cell" data-code="${code}" ${UI.sym}="${D.symKey(code)}" ${UI.name}="${D.symName(code)}">${D.sym(code)}</div>`;
+    return html`<div class="sp-cell zs-cell zs-orb" data-code="${code}" ${UI.sym}="${D.symKey('OB')}" ${UI.name}="${D.symName('OB')}">${D.sym('OB')}<b class="zs-orbv">x${orb[1]}</b></div>`;
   };
   const ready = new Map<string, HTMLElement>();
   const cellOf = (code: string): HTMLElement => {
