@@ -3,15 +3,12 @@
 // page opening its own bonus through the test route and timing its first pick. Frames are the browser's
 // long-animation-frame entries (over 50 ms), as in slots.bench.ts.
 import type { BrowserContext } from '@playwright/test';
-import { launchBrowser, newAccount, round, startBenchServer } from './lib.ts';
+import { launchBrowser, newAccount, post, round, startBenchServer } from './lib.ts';
 import type { BenchResult } from './types.ts';
 
 const FRAME_BUDGET_MS = 50;
 const CPU_SLOWDOWN = 4;
 const PAGES = 5;
-
-const post = (url: string, path: string, body: object) =>
-  fetch(url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 /** One fresh page: a forced chest bonus, then the longest frame from the first pick's tap until it is open. */
 async function onePick(context: BrowserContext, url: string, id: number, token: string): Promise<number> {

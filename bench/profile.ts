@@ -2,15 +2,13 @@
 // times and lists the functions of the built chunks by their own time and by the time under them, so a script
 // cost in a long frame is found by name (a locale lookup, a rebuilt strip) before anything is changed.
 //   node --import tsx bench/profile.ts mermaid-tide mermaid [outcome=win] [seconds=4]
-import { launchBrowser, newAccount, startBenchServer } from './lib.ts';
+import { launchBrowser, newAccount, post, startBenchServer } from './lib.ts';
 
 const [slug = 'mermaid-tide', engine = 'mermaid', outcome = 'win', secs = '4'] = process.argv.slice(2);
 const srv = await startBenchServer();
 const browser = await launchBrowser();
 const token = await newAccount(srv.url, 'prof');
-const post = (p: string, b: object) =>
-  fetch(srv.url + p, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(b) });
-await post('/api/test/wallet', { username: 'prof', bonus: 1_000_000_000 });
+await post(srv.url, '/api/test/wallet', { username: 'prof', bonus: 1_000_000_000 });
 const lobby = (await fetch(`${srv.url}/api/lobby`).then((r) => r.json())) as { games: { id: number; slug: string }[] };
 const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
 await ctx.addInitScript((t) => localStorage.setItem('kv_token', t), token);
@@ -22,7 +20,7 @@ await page.waitForTimeout(3000);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-await post('/api/test/force', { username: 'prof', engine, outcome });
+await post(srv.url, '/api/test/force', { username: 'prof', engine, outcome });
 await cdp.send('Profiler.start');
 await page.getByRole('button', { name: 'Spin', exact: true }).click();
 await page.waitForTimeout(Number(secs) * 1000);

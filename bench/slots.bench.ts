@@ -20,7 +20,7 @@
 // long, when rendering began, how much of it long tasks blocked, its scripts.
 import os from 'node:os';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
-import { type Build, launchBrowser, machineLoad, median, newAccount, round, startBuilds } from './lib.ts';
+import { type Build, launchBrowser, machineLoad, median, newAccount, post, round, startBuilds } from './lib.ts';
 import type { BenchResult } from './types.ts';
 
 const FRAME_BUDGET_MS = 50;
@@ -36,9 +36,6 @@ const PROBE = process.env.SLOTS_PROBE === '1';
 const HOLD_PAGES = QUICK ? 1 : 5; // fresh pages a hold-and-win round is measured on
 const HEAP_FROM = QUICK ? 10 : 20;
 const HEAP_TO = QUICK ? 60 : 200;
-
-const post = (url: string, path: string, body: object) =>
-  fetch(url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 const THEMES = [
   { slug: 'fruit-fiesta', engine: 'fiesta', name: 'Fiesta' },

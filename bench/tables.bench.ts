@@ -3,7 +3,7 @@
 // presses to the last landing), each the worst of five fresh pages. A frame counts as the browser reports
 // its long ones (long-animation-frame entries, over 50 ms), which watches without changing the page.
 import type { Browser, Page } from '@playwright/test';
-import { launchBrowser, newAccount, round, startBenchServer } from './lib.ts';
+import { launchBrowser, newAccount, post, round, startBenchServer } from './lib.ts';
 import type { BenchResult } from './types.ts';
 
 const FRAME_BUDGET_MS = 50;
@@ -13,9 +13,6 @@ const PAGES = 5;
 const DETAIL = process.env.TABLES_DETAIL === '1';
 const ROULETTE = 'roulette';
 const PEG = 'peg-drop';
-
-const post = (url: string, path: string, body: object) =>
-  fetch(url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 // a string, so the bundler's helpers never reach the page
 const WATCH = `(() => {

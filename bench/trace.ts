@@ -5,7 +5,7 @@
 //   node --import tsx bench/trace.ts lobby: a guest's first load of the lobby instead
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { launchBrowser, newAccount, startBenchServer } from './lib.ts';
+import { launchBrowser, newAccount, post, startBenchServer } from './lib.ts';
 
 const [slug = 'fruit-fiesta', engine = 'fiesta', spinsArg = '3', thresholdArg = '30'] = process.argv.slice(2);
 const SPINS = Number(spinsArg);
@@ -21,9 +21,6 @@ interface TraceEvent {
   tid: number;
   args?: { name?: string; data?: Record<string, unknown> };
 }
-
-const post = (url: string, path: string, body: object) =>
-  fetch(url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 async function spinOnce(page: Page): Promise<void> {
   await page.mouse.down();

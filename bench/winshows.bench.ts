@@ -3,7 +3,7 @@
 // (forced to win) and its answer's win set to 120 × the bet, so the show climbs every tier. Frames are the
 // browser's long-animation-frame entries that end after the show appears and start before it is gone.
 import type { Page } from '@playwright/test';
-import { launchBrowser, machineLoad, newAccount, round, startBuilds } from './lib.ts';
+import { launchBrowser, machineLoad, newAccount, post, round, startBuilds } from './lib.ts';
 import type { BenchResult } from './types.ts';
 
 const FRAME_BUDGET_MS = 50;
@@ -14,9 +14,6 @@ const DETAIL = process.env.SHOWS_DETAIL === '1';
 // SHOWS_SEL=.bigwin times the shared overlay instead, on a build where the banner show is not plugged
 // BENCH_VS=<folder of another build> measures that build's show beside this one's, page for page in turn
 const SHOW = process.env.SHOWS_SEL ?? '.ws-kit';
-
-const post = (url: string, path: string, body: object) =>
-  fetch(url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 async function onePage(page: Page, url: string, id: number): Promise<number> {
   if (DETAIL) page.on('console', (m) => console.error(m.text()));
