@@ -2,7 +2,7 @@
 // server's wallet, Abyss's wilds collect their pearls, and a Kraken Treasure Chest bonus survives a reload
 // with the same picks left and ends with the wallet the server holds.
 import type { Page, Request } from '@playwright/test';
-import { call, claimToday, expect, registerAccount, roundOver, signInPage, test } from './fixtures.ts';
+import { expect, openSlot, roundOver, serverBonus, test } from './fixtures.ts';
 
 type Engine = 'abyss' | 'kraken';
 const SLUGS: Record<Engine, string> = { abyss: 'abyss-treasure', kraken: 'kraken-fury' };
@@ -16,21 +16,9 @@ interface Answer {
 }
 
 async function open(page: Page, url: string, engine: Engine) {
-  const acct = await registerAccount(url, 'ak');
-  await claimToday(url, acct.token);
-  await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 100_000 });
-  const lobby = await call<{ games: { id: number; slug: string }[] }>(url, 'GET', '/api/lobby', undefined, acct.token);
-  const id = lobby.games.find((g) => g.slug === SLUGS[engine])?.id;
-  if (!id) throw new Error(`no ${engine} game`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signInPage(page, acct.token);
-  await page.goto(`/play#/game/${id}`);
-  await ready(page);
-  const force = (outcome: 'win' | 'free' | 'feature') =>
-    call(url, 'POST', '/api/test/force', { username: acct.username, engine, outcome });
-  const bonus = async () =>
-    (await call<{ wallet: { bonus: number } }>(url, 'GET', '/api/me', undefined, acct.token)).wallet.bonus;
-  return { force, bonus };
+  const { acct, force } = await openSlot(page, url, { slug: SLUGS[engine], engine, prefix: 'ak' });
+  const bonus = () => serverBonus(url, acct.token);
+  return { force: (outcome: 'win' | 'free' | 'feature') => force(outcome), bonus };
 }
 
 async function ready(page: Page) {

@@ -78,6 +78,36 @@ export async function openGameAs(page: Page, url: string, id: number, name: stri
   return acct;
 }
 
+export interface SlotOpen {
+  slug: string; // the game's lobby slug
+  engine: string; // the engine a forced outcome is set on
+  prefix?: string; // the new player's name prefix
+  bonus?: number; // the player's bonus credits
+  phone?: boolean; // at 390 × 844 (the default); false keeps the project's viewport
+  built?: string; // what shows once the screen is built
+}
+
+/**
+ * A new player, daily reward claimed, on the feature slot `slug` once its screen is built and its splash gone;
+ * answers the player and how to force their next round on the server.
+ */
+export async function openSlot(page: Page, url: string, o: SlotOpen) {
+  const acct = await registerAccount(url, o.prefix);
+  await claimToday(url, acct.token);
+  await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: o.bonus ?? 100_000 });
+  const lobby = await call<{ games: { id: number; slug: string }[] }>(url, 'GET', '/api/lobby', undefined, acct.token);
+  const id = lobby.games.find((g) => g.slug === o.slug)?.id;
+  if (!id) throw new Error(`no ${o.slug} game`);
+  if (o.phone !== false) await page.setViewportSize({ width: 390, height: 844 });
+  await signInPage(page, acct.token);
+  await page.goto(`/play#/game/${id}`);
+  await expect(page.locator(o.built ?? '.sp-reel').first()).toBeVisible();
+  await expect(page.locator('.sp-splash')).toHaveCount(0, { timeout: 5000 });
+  const force = (outcome: string) =>
+    call(url, 'POST', '/api/test/force', { username: acct.username, engine: o.engine, outcome });
+  return { acct, force };
+}
+
 /** Taps through any slot overlays (free-spin intros, totals, big wins) until the round is over. */
 export async function roundOver(page: Page, timeout = 60_000): Promise<void> {
   await expect(async () => {

@@ -2,7 +2,7 @@
 // wallet; Gorilla's respins count down and go back to three on a new coin; Inferno's burnt reels and its
 // Dragon Wheel play to their end.
 import type { Page, Request } from '@playwright/test';
-import { call, claimToday, expect, registerAccount, roundOver, signInPage, test } from './fixtures.ts';
+import { expect, openSlot, roundOver, test } from './fixtures.ts';
 
 type Engine = 'gorilla' | 'inferno';
 const SLUGS: Record<Engine, string> = { gorilla: 'golden-gorilla', inferno: 'dragon-inferno' };
@@ -26,20 +26,8 @@ interface Answer {
 }
 
 async function open(page: Page, url: string, engine: Engine) {
-  const acct = await registerAccount(url, 'gi');
-  await claimToday(url, acct.token);
-  await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 100_000 });
-  const lobby = await call<{ games: { id: number; slug: string }[] }>(url, 'GET', '/api/lobby', undefined, acct.token);
-  const id = lobby.games.find((g) => g.slug === SLUGS[engine])?.id;
-  if (!id) throw new Error(`no ${engine} game`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signInPage(page, acct.token);
-  await page.goto(`/play#/game/${id}`);
-  await expect(page.locator('.sp-reel').first()).toBeVisible();
-  await expect(page.locator('.sp-splash')).toHaveCount(0, { timeout: 5000 });
-  const force = (outcome: 'win' | 'free' | 'feature') =>
-    call(url, 'POST', '/api/test/force', { username: acct.username, engine, outcome });
-  return { force };
+  const { force } = await openSlot(page, url, { slug: SLUGS[engine], engine, prefix: 'gi' });
+  return { force: (outcome: 'win' | 'free' | 'feature') => force(outcome) };
 }
 
 const isPlay = (r: Request) => r.method() === 'POST' && /\/api\/games\/\d+\/play$/.test(r.url());

@@ -2,7 +2,7 @@
 // Extra Bet prices Pharaoh's stake, forced free spins open the book and expand the chosen symbol, and
 // Savanna's lions walk left on their respins.
 import type { Page, Request } from '@playwright/test';
-import { call, claimToday, expect, registerAccount, roundOver, signInPage, test } from './fixtures.ts';
+import { expect, openSlot, roundOver, test } from './fixtures.ts';
 
 interface Spin {
   mult?: number;
@@ -27,20 +27,8 @@ const shot = async (page: Page, name: string) => {
 };
 
 async function open(page: Page, url: string, slug: string, engine: string, bonus = 100_000) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  const acct = await registerAccount(url, 'eg');
-  await claimToday(url, acct.token);
-  await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus });
-  const lobby = await call<{ games: { id: number; slug: string }[] }>(url, 'GET', '/api/lobby', undefined, acct.token);
-  const id = lobby.games.find((g) => g.slug === slug)?.id;
-  if (!id) throw new Error(`no ${slug} game`);
-  await signInPage(page, acct.token);
-  await page.goto(`/play#/game/${id}`);
-  await expect(page.locator('.sp-reel').first()).toBeVisible();
-  await expect(page.locator('.sp-splash')).toHaveCount(0, { timeout: 5000 });
-  const force = (outcome: 'win' | 'free') =>
-    call(url, 'POST', '/api/test/force', { username: acct.username, engine, outcome });
-  return { force };
+  const { force } = await openSlot(page, url, { slug, engine, prefix: 'eg', bonus });
+  return { force: (outcome: 'win' | 'free') => force(outcome) };
 }
 
 const isPlay = (r: Request) => r.method() === 'POST' && /\/api\/games\/\d+\/play$/.test(r.url());

@@ -2,7 +2,7 @@
 // server's wallet, Genie's reels grow with a chain of wins, Candy's Sweet Wheel turns to its segment, and
 // Galaxy's star expands, holds its reel and respins the others.
 import type { Page, Request } from '@playwright/test';
-import { call, claimToday, expect, registerAccount, roundOver, signInPage, test } from './fixtures.ts';
+import { expect, openSlot, roundOver, test } from './fixtures.ts';
 
 type Engine = 'genie' | 'candy' | 'galaxy';
 const SLUGS: Record<Engine, string> = { genie: 'genies-lamp', candy: 'candy-carnival', galaxy: 'galaxy-gems' };
@@ -21,20 +21,13 @@ interface Answer {
 }
 
 async function open(page: Page, url: string, engine: Engine) {
-  const acct = await registerAccount(url, 'gc');
-  await claimToday(url, acct.token);
-  await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 100_000 });
-  const lobby = await call<{ games: { id: number; slug: string }[] }>(url, 'GET', '/api/lobby', undefined, acct.token);
-  const id = lobby.games.find((g) => g.slug === SLUGS[engine])?.id;
-  if (!id) throw new Error(`no ${engine} game`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signInPage(page, acct.token);
-  await page.goto(`/play#/game/${id}`);
-  await expect(page.locator('.sp-reel, .cd-cell').first()).toBeVisible(); // the screen is built …
-  await expect(page.locator('.sp-splash')).toHaveCount(0, { timeout: 5000 }); // … and its splash is gone
-  const force = (outcome: 'win' | 'free' | 'feature') =>
-    call(url, 'POST', '/api/test/force', { username: acct.username, engine, outcome });
-  return { force };
+  const { force } = await openSlot(page, url, {
+    slug: SLUGS[engine],
+    engine,
+    prefix: 'gc',
+    built: '.sp-reel, .cd-cell',
+  });
+  return { force: (outcome: 'win' | 'free' | 'feature') => force(outcome) };
 }
 
 const isPlay = (r: Request) => r.method() === 'POST' && /\/api\/games\/\d+\/play$/.test(r.url());

@@ -2,7 +2,7 @@
 // the server's wallet; the tiger's red envelopes open until three match, the wolf stacks nudge with their
 // multiplier, and the phoenix's winning symbols burn and come back higher, each forced and played to its end.
 import type { Page, Request } from '@playwright/test';
-import { call, claimToday, expect, registerAccount, roundOver, signInPage, test } from './fixtures.ts';
+import { expect, openSlot, roundOver, test } from './fixtures.ts';
 
 type Engine = 'tiger' | 'wolf' | 'phoenix';
 const SLUGS: Record<Engine, string> = { tiger: 'golden-tiger', wolf: 'wolf-moon', phoenix: 'phoenix-rising' };
@@ -29,21 +29,9 @@ interface Answer {
 }
 
 async function open(page: Page, url: string, engine: Engine) {
-  const acct = await registerAccount(url, 'tw');
-  await claimToday(url, acct.token);
-  await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 100_000 });
-  const lobby = await call<{ games: { id: number; slug: string }[] }>(url, 'GET', '/api/lobby', undefined, acct.token);
-  const id = lobby.games.find((g) => g.slug === SLUGS[engine])?.id;
-  if (!id) throw new Error(`no ${engine} game`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signInPage(page, acct.token);
-  await page.goto(`/play#/game/${id}`);
-  await expect(page.locator('.sp-reel').first()).toBeVisible(); // the screen is built …
-  await expect(page.locator('.sp-splash')).toHaveCount(0, { timeout: 5000 }); // … and its splash is gone
+  const { force } = await openSlot(page, url, { slug: SLUGS[engine], engine, prefix: 'tw' });
   await expect(page.locator('.kitdeck [data-bal="bonus"]')).toHaveText('1,00,000'); // before any spin
-  const force = (outcome: 'win' | 'free' | 'feature') =>
-    call(url, 'POST', '/api/test/force', { username: acct.username, engine, outcome });
-  return { force };
+  return { force: (outcome: 'win' | 'free' | 'feature') => force(outcome) };
 }
 
 const isPlay = (r: Request) => r.method() === 'POST' && /\/api\/games\/\d+\/play$/.test(r.url());

@@ -1,7 +1,7 @@
 // Thunder of Zeus and Mermaid Tide against the real server: a spin settles the shown balance on the server's
 // wallet, Zeus's tumbles and lightning play into the Temple Vault, and Mermaid Tide's free spins raise the tide.
 import type { Page, Request } from '@playwright/test';
-import { call, claimToday, expect, registerAccount, roundOver, signInPage, test } from './fixtures.ts';
+import { expect, openSlot, roundOver, test } from './fixtures.ts';
 
 type Engine = 'zeus' | 'mermaid';
 const SLUGS: Record<Engine, string> = { zeus: 'thunder-of-zeus', mermaid: 'mermaid-tide' };
@@ -22,20 +22,9 @@ interface Answer {
 }
 
 async function open(page: Page, url: string, engine: Engine) {
-  const acct = await registerAccount(url, 'zm');
-  await claimToday(url, acct.token);
-  await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 100_000 });
-  const lobby = await call<{ games: { id: number; slug: string }[] }>(url, 'GET', '/api/lobby', undefined, acct.token);
-  const id = lobby.games.find((g) => g.slug === SLUGS[engine])?.id;
-  if (!id) throw new Error(`no ${engine} game`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signInPage(page, acct.token);
-  await page.goto(`/play#/game/${id}`);
-  await expect(page.locator('.zs-board .sp-cell, .mt-reels .sp-cell').first()).toBeVisible(); // the screen is built …
-  await expect(page.locator('.sp-splash')).toHaveCount(0, { timeout: 5000 }); // … and its splash is gone
-  const force = (outcome: 'win' | 'free' | 'feature') =>
-    call(url, 'POST', '/api/test/force', { username: acct.username, engine, outcome });
-  return { force };
+  const built = '.zs-board .sp-cell, .mt-reels .sp-cell';
+  const { force } = await openSlot(page, url, { slug: SLUGS[engine], engine, prefix: 'zm', built });
+  return { force: (outcome: 'win' | 'free' | 'feature') => force(outcome) };
 }
 
 const isPlay = (r: Request) => r.method() === 'POST' && /\/api\/games\/\d+\/play$/.test(r.url());

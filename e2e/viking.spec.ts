@@ -1,7 +1,7 @@
 // Viking Raid against the real server: a seeded winning spin settles the shown balance to the wallet, and
 // forced free spins play their BERSERK smash through to the end.
 import type { Page, Request, TestInfo } from '@playwright/test';
-import { call, claimToday, expect, registerAccount, roundOver, signInPage, test } from './fixtures.ts';
+import { expect, openSlot, roundOver, test } from './fixtures.ts';
 
 interface Answer {
   win: number;
@@ -14,18 +14,15 @@ const answerOf = (page: Page) =>
   page.waitForResponse((r) => isPlay(r.request())).then((r) => r.json() as Promise<Answer>);
 
 async function open(page: Page, url: string) {
-  const acct = await registerAccount(url, 'vk');
-  await claimToday(url, acct.token);
-  await call(url, 'POST', '/api/test/wallet', { username: acct.username, bonus: 100_000 });
-  const lobby = await call<{ games: { id: number; slug: string }[] }>(url, 'GET', '/api/lobby', undefined, acct.token);
-  const id = lobby.games.find((g) => g.slug === 'viking-raid')?.id;
-  await signInPage(page, acct.token);
-  await page.goto(`/play#/game/${id}`);
+  const { force } = await openSlot(page, url, {
+    slug: 'viking-raid',
+    engine: 'viking',
+    prefix: 'vk',
+    phone: false,
+    built: '.vk-board .vk-cell',
+  });
   await expect(page.locator('.vk-board .vk-cell')).toHaveCount(36);
-  await expect(page.locator('.sp-splash')).toHaveCount(0, { timeout: 5000 });
-  const force = (outcome: 'win' | 'free') =>
-    call(url, 'POST', '/api/test/force', { username: acct.username, engine: 'viking', outcome });
-  return { force };
+  return { force: (outcome: 'win' | 'free') => force(outcome) };
 }
 
 const balanceIs = async (page: Page, r: Answer) => {
