@@ -7,22 +7,37 @@ export function reducedMotion(): boolean {
 }
 
 /**
- * Starts the CSS animation that `cls` gives `el` from its first frame. Only a class still on the element
- * needs the forced layout that restarts it, so the class is dropped when its own animation ends.
+ * Puts `cls` back on `el` so that its CSS animation starts again from the first frame. The class is off
+ * for one drawn frame and on in the next: taking it off and on in one script needs a forced layout there,
+ * which cost a slowed phone 10 ms and more in the middle of a spin.
+ */
+export function restartClass(el: Element, cls: string, then: () => void = () => undefined): void {
+  el.classList.remove(cls);
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      el.classList.add(cls);
+      then();
+    }),
+  );
+}
+
+/**
+ * Starts the CSS animation that `cls` gives `el` from its first frame; the class is dropped when its own
+ * animation ends, so the next call mostly finds it gone and adds it at once.
  */
 export function replay(el: HTMLElement | null | undefined, cls: string): void {
   if (!el) return;
-  if (el.classList.contains(cls)) {
-    el.classList.remove(cls);
-    void el.offsetWidth; // still running: a layout, so it starts again
-  }
-  el.classList.add(cls);
   const done = (e: Event): void => {
     if (e.target !== el) return;
     el.classList.remove(cls);
     el.removeEventListener('animationend', done);
   };
-  el.addEventListener('animationend', done);
+  const listen = (): void => el.addEventListener('animationend', done);
+  if (el.classList.contains(cls)) restartClass(el, cls, listen);
+  else {
+    el.classList.add(cls);
+    listen();
+  }
 }
 
 /**

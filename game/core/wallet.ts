@@ -3,6 +3,7 @@
 
 import type { Wallet } from '../../shared/records/account.ts';
 import { fmtC, fmtR } from './format.ts';
+import { restartClass } from './motion.ts';
 import { html, type Markup, setText } from './html.ts';
 import { S } from './state.ts';
 
@@ -47,11 +48,8 @@ const flashTimers = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
 export function flashPills(): void {
   for (const pill of balancePills()) {
     clearTimeout(flashTimers.get(pill));
-    if (pill.classList.contains('bal-flash')) {
-      pill.classList.remove('bal-flash');
-      void pill.offsetWidth; // a running flash needs a layout to start again from its first frame
-    }
-    pill.classList.add('bal-flash');
+    if (pill.classList.contains('bal-flash')) restartClass(pill, 'bal-flash');
+    else pill.classList.add('bal-flash');
     flashTimers.set(
       pill,
       setTimeout(() => pill.classList.remove('bal-flash'), FLASH_MS),

@@ -7,7 +7,7 @@ import { html, setHtml, setText } from '../../../core/html.ts';
 import { sizedImg, sizedImgHtml } from '../../../core/picture.ts';
 import { tone } from '../../../core/sound/tone.ts';
 import { DESIGN_H, type Px, placeOf } from './design.ts';
-import { ticker } from './fx.ts';
+import { afterLayer, ticker } from './fx.ts';
 import { redSea } from './redsea.ts';
 import { eased, multipleOf } from './tiers.ts';
 
@@ -79,9 +79,12 @@ export async function imageWin(host: HTMLElement, amount: number, bet: number, o
   host.append(el);
   const num = el.querySelector<HTMLElement>('.ws-plate b')!;
   const redEl = el.querySelector<HTMLElement>('.ws-img-red');
-  chord([0, 4, 7, 12, 16, 19], 392, 0.3, 0.1, 0.09);
   setTimeout(() => el.classList.add('in'), 20);
-  requestAnimationFrame(() => coinRain(22, true));
+  afterLayer(() => {
+    if (!el.isConnected) return;
+    chord([0, 4, 7, 12, 16, 19], 392, 0.3, 0.1, 0.09);
+    coinRain(22, true);
+  });
 
   return new Promise((resolve) => {
     let state: 'open' | 'count' | 'landed' | 'gone' = 'open';

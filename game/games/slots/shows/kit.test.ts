@@ -9,7 +9,8 @@ describe('the banner show of a theme with an uploaded cover', () => {
     const host = document.getElementById('host')!;
     const show = kitWin({ dir: '/games/pirate/v2/', artTheme: 'pirate', plaque: [24, 46.5, 52, 12] });
     const done = show(host, 1000, 50); // 20 × the bet: up to MEGA
-    await frame();
+    await frame(); // the layer's own frame
+    await frame(); // the first tier's
     const banner = host.querySelector<HTMLImageElement>('.ws-banner')!;
     expect(banner.getAttribute('src')).toBe('/uploads/quenzo-hall-v3-pirate.jpg');
     expect(host.querySelector('.ws-cover-title')?.textContent).toBe('NICE WIN');
@@ -25,5 +26,15 @@ describe('the banner show of a theme with an uploaded cover', () => {
     host.querySelector<HTMLElement>('.ws-kit')!.click();
     await done;
     expect(host.querySelector('.ws-kit')).toBeNull();
+
+    // the theme's next show knows the cover is missing and starts on its banners, in their sized cuts
+    const again = show(host, 100, 50);
+    const next = host.querySelector<HTMLImageElement>('.ws-banner')!;
+    expect(next.getAttribute('src')).toBe('/games/pirate/v2/win_nice.jpg?v=4');
+    expect(next.parentElement?.localName).toBe('picture');
+    expect(host.querySelector('.ws-cover-title')).toBeNull();
+    host.querySelector<HTMLElement>('.ws-kit')!.click();
+    host.querySelector<HTMLElement>('.ws-kit')!.click();
+    await again;
   });
 });

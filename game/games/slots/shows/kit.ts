@@ -5,7 +5,7 @@ import { html, setHtml, setText } from '../../../core/html.ts';
 import { pointSized, sizedImg } from '../../../core/picture.ts';
 import { S } from '../../../core/state.ts';
 import type { Palette, WinShow } from '../types.ts';
-import { fanfare, fountain, slam, ticker } from './fx.ts';
+import { afterLayer, fanfare, fountain, slam, ticker } from './fx.ts';
 import {
   BANNER_FILES,
   BANNER_VERSION,
@@ -42,6 +42,16 @@ export const bannerSrc = (dir: string, file: BannerFile): string => `${dir}win_$
 /** How wide a banner shows: `.ws-card`'s min(94vw, 400px). */
 const BANNER_SIZES = '(max-width: 425px) 94vw, 400px';
 const coverSrc = (theme: string): string => `/uploads/quenzo-hall-v3-${theme}.jpg`;
+// whether a theme's uploaded cover loaded, once its preload has settled: a missing one is not asked for in a show
+const covers = new Map<string, boolean>();
+
+function preloadCover(theme: string): void {
+  if (covers.has(theme)) return;
+  const im = new Image();
+  im.onload = () => covers.set(theme, true);
+  im.onerror = () => covers.set(theme, false);
+  im.src = coverSrc(theme);
+}
 
 /** Fetches a folder's five banners, once per folder per run. */
 export function preloadKit(dir: string): void {
@@ -77,7 +87,7 @@ export function kitWin(o: KitOptions): WinShow {
   return Object.assign(show, {
     kit: true,
     preload: () => {
-      if (o.artTheme) new Image().src = coverSrc(o.artTheme);
+      if (o.artTheme) preloadCover(o.artTheme);
       preloadKit(o.dir); // the banners stand in for a cover that is not there
     },
   });
@@ -86,6 +96,8 @@ export function kitWin(o: KitOptions): WinShow {
 function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last: number): Promise<void> {
   const small = last === 0;
   const times = kitTimes(last);
+  // no uploaded cover: the theme's own banners, whose titles are lettered in, instead of a broken picture
+  let cover = !!o.artTheme && covers.get(o.artTheme) !== false;
   const el = document.createElement('div');
   el.className = `ws-kit${small ? ' small' : ''}`;
   el.setAttribute('role', 'dialog');
@@ -96,7 +108,7 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
       <div class="ws-rays"></div>
       <div class="ws-card">
         <img class="ws-banner" alt="${TITLES[0]}" draggable="false">
-        ${o.artTheme ? html`<b class="ws-cover-title">${TITLES[0]}</b>` : ''}
+        ${cover ? html`<b class="ws-cover-title">${TITLES[0]}</b>` : ''}
         <div class="ws-amt" data-role="win-amount"><span class="ws-coinmark"></span><b>0</b></div>
       </div>
       <p class="ws-mult">${multipleLine(amount, bet)}</p>
@@ -107,9 +119,11 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
   const banner = el.querySelector<HTMLImageElement>('.ws-banner')!;
   const card = el.querySelector('.ws-card')!;
   // the drawn banners come in sized cuts: the banner sits in a <picture> offering them from the first tier on
-  if (!o.artTheme)
-    card.insertBefore(sizedImg(banner, bannerSrc(o.dir, BANNER_FILES[0]!), BANNER_SIZES), card.firstChild);
+  const toBanners = (file: BannerFile): void => {
+    card.insertBefore(sizedImg(banner, bannerSrc(o.dir, file), BANNER_SIZES), card.firstChild);
+  };
   const title = el.querySelector<HTMLElement>('.ws-cover-title');
+  if (!cover) toBanners(BANNER_FILES[0]!);
   const box = el.querySelector<HTMLElement>('.ws-amt')!;
   const num = box.querySelector('b')!;
   const throwCoins = fountain(el.querySelector('.ws-fount')!, {
@@ -129,15 +143,14 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
   }
 
   let level = -1;
-  // no uploaded cover: the theme's own banners, whose titles are lettered in, instead of a broken picture
-  let cover = !!o.artTheme;
   if (cover)
     banner.addEventListener(
       'error',
       () => {
         cover = false;
+        covers.set(o.artTheme!, false);
         title?.remove();
-        banner.src = bannerSrc(o.dir, BANNER_FILES[Math.max(0, level)]!);
+        toBanners(BANNER_FILES[Math.max(0, level)]!);
       },
       { once: true },
     );
@@ -216,8 +229,8 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
       if (state === 'count' || state === 'wait') land(true);
       else close();
     });
-    // the first tier a frame after the layer went in: one frame held both, and the round's landing
-    requestAnimationFrame(() => {
+    // the first tier a frame after the layer's own: one frame held both, and the round's landing
+    afterLayer(() => {
       if (state !== 'gone' && level < 0) step(0);
     });
     // counts once the banner is on screen, or after 1500 ms whatever is shown

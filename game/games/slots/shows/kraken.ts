@@ -6,7 +6,7 @@ import { fmtC } from '../../../core/format.ts';
 import { html, type Markup, setHtml, setText } from '../../../core/html.ts';
 import { pearl } from '../art/pearl.ts';
 import { SEAMS } from '../seams.ts';
-import { fanfare, fountain, slam, ticker } from './fx.ts';
+import { afterLayer, fanfare, fountain, slam, ticker } from './fx.ts';
 import { eased, KR_FROM, KR_OFFSETS, multipleLine, multipleOf, TITLES, tierOf } from './tiers.ts';
 
 const METER = ['BIG', 'MEGA', 'EPIC', 'LEGEND'];
@@ -95,8 +95,12 @@ export function krWin(
     play(l);
     throwCoins(18 + 8 * l);
   };
-  play(level);
-  throwCoins(small ? 14 : 26);
+  // its first burst a frame after the layer's own
+  afterLayer(() => {
+    if (!el.isConnected) return;
+    play(level);
+    throwCoins(small ? 14 : 26);
+  });
 
   return new Promise((resolve) => {
     let state: 'count' | 'landed' | 'gone' = 'count';

@@ -1,6 +1,7 @@
 // The living cobra over the design picture: a feathered copy that sways at rest, glowing eyes, and the
 // rear and strike poses, each played for a given time.
 import { html, setHtml } from '../../../../core/html.ts';
+import { restartClass } from '../../../../core/motion.ts';
 import type { Env } from '../../types.ts';
 import { COBRA_DIR, COBRA_PLACES, EYES, MOUTH, within } from './kit.ts';
 
@@ -28,9 +29,10 @@ export function cobraFigure(env: Env): Figure {
     el,
     pose(p, ms) {
       clearTimeout(timer);
-      el.classList.remove('rear', 'strike');
-      void el.offsetWidth; // the pose's animation starts over
-      el.classList.add(p);
+      const other = p === 'rear' ? 'strike' : 'rear';
+      el.classList.remove(other);
+      if (el.classList.contains(p)) restartClass(el, p);
+      else el.classList.add(p);
       return new Promise((done) => {
         timer = window.setTimeout(() => {
           el.classList.remove(p);

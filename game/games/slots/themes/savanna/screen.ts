@@ -86,10 +86,11 @@ export const savannaGame: ThemeBuilder = (env, { reelGrid: makeGrid }) => {
 
   /** The lions of the previous step walk one reel left while the reels spin again. */
   const walk = async (lions: readonly Cell[]): Promise<void> => {
+    // every place is read before the first walker goes in: a read after each one laid the page out again
     const box = grid.wrap.getBoundingClientRect();
-    for (const [r, k] of lions) {
-      const cell = grid.cell(r, k);
-      const at = cell?.getBoundingClientRect();
+    const places = lions.map(([r, k]) => [r, grid.cell(r, k)?.getBoundingClientRect()] as const);
+    const dx = pitch(grid);
+    for (const [r, at] of places) {
       const copy = document.createElement('div');
       copy.className = 'sv-walker';
       copy.dataset.reel = String(r);
@@ -106,7 +107,6 @@ export const savannaGame: ThemeBuilder = (env, { reelGrid: makeGrid }) => {
     env.snd.roar?.();
     grid.start();
     await env.sleep(60);
-    const dx = pitch(grid);
     const ms = env.T(600);
     for (const w of walkers) {
       w.style.transitionDuration = `${ms}ms`;
