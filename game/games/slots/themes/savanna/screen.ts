@@ -79,6 +79,16 @@ export const savannaGame: ThemeBuilder = (env, { reelGrid: makeGrid }) => {
   };
 
   let walkers: HTMLElement[] = [];
+  // one walking lion parsed, cloned for each lion: parsing the picture again cost each respin up to 13 ms
+  let proto: HTMLElement | null = null;
+  const walker = (): HTMLElement => {
+    if (!proto) {
+      proto = document.createElement('div');
+      proto.className = 'sv-walker';
+      setHtml(proto, D.sym('LW'));
+    }
+    return proto;
+  };
   const clearWalkers = (): void => {
     for (const w of walkers) w.remove();
     walkers = [];
@@ -91,10 +101,8 @@ export const savannaGame: ThemeBuilder = (env, { reelGrid: makeGrid }) => {
     const places = lions.map(([r, k]) => [r, grid.cell(r, k)?.getBoundingClientRect()] as const);
     const dx = pitch(grid);
     for (const [r, at] of places) {
-      const copy = document.createElement('div');
-      copy.className = 'sv-walker';
+      const copy = walker().cloneNode(true) as HTMLElement;
       copy.dataset.reel = String(r);
-      setHtml(copy, D.sym('LW'));
       if (at) {
         copy.style.left = `${at.left - box.left}px`;
         copy.style.top = `${at.top - box.top}px`;
