@@ -3,8 +3,8 @@
 
 import type { Wallet } from '../../shared/records/account.ts';
 import { fmtC, fmtR } from './format.ts';
-import { restartClass } from './motion.ts';
 import { html, type Markup, setText } from './html.ts';
+import { restartClass } from './motion.ts';
 import { S } from './state.ts';
 
 export type Figure = keyof Wallet;
