@@ -7,18 +7,24 @@ export function reducedMotion(): boolean {
 }
 
 /**
+ * Runs `fn` in the display frame after the next one. What a task changes is drawn in the frame that task
+ * ends in, so work put off this way is drawn in a frame of its own.
+ */
+export function afterNextFrame(fn: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(fn));
+}
+
+/**
  * Puts `cls` back on `el` so that its CSS animation starts again from the first frame. The class is off
  * for one drawn frame and on in the next: taking it off and on in one script needs a forced layout there,
  * which cost a slowed phone 10 ms and more in the middle of a spin.
  */
 export function restartClass(el: Element, cls: string, then: () => void = () => undefined): void {
   el.classList.remove(cls);
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      el.classList.add(cls);
-      then();
-    }),
-  );
+  afterNextFrame(() => {
+    el.classList.add(cls);
+    then();
+  });
 }
 
 /**

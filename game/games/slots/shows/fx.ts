@@ -104,14 +104,6 @@ const SHAKE: Keyframe[] = [
   { transform: 'translate(0, 0)' },
 ];
 
-/**
- * Runs `fn` in the display frame after the next one: a layer put in by a task draws in the frame that task
- * ends in, so the first burst of the show (a slam, coins, tones) waits for the frame after it.
- */
-export function afterLayer(fn: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(fn));
-}
-
 /** Slams `card` in and shakes `show`, restarted at every call without laying the page out again. */
 export function slam(card: Element, show: Element): void {
   if (reducedMotion()) return;

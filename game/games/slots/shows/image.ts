@@ -4,10 +4,11 @@ import { coin } from '../../../core/coin.ts';
 import { coinRain } from '../../../core/effects.ts';
 import { fmtC } from '../../../core/format.ts';
 import { html, setHtml, setText } from '../../../core/html.ts';
+import { afterNextFrame } from '../../../core/motion.ts';
 import { sizedImg, sizedImgHtml } from '../../../core/picture.ts';
 import { tone } from '../../../core/sound/tone.ts';
 import { DESIGN_H, type Px, placeOf } from './design.ts';
-import { afterLayer, ticker } from './fx.ts';
+import { ticker } from './fx.ts';
 import { redSea } from './redsea.ts';
 import { eased, multipleOf } from './tiers.ts';
 
@@ -80,7 +81,7 @@ export async function imageWin(host: HTMLElement, amount: number, bet: number, o
   const num = el.querySelector<HTMLElement>('.ws-plate b')!;
   const redEl = el.querySelector<HTMLElement>('.ws-img-red');
   setTimeout(() => el.classList.add('in'), 20);
-  afterLayer(() => {
+  afterNextFrame(() => {
     if (!el.isConnected) return;
     chord([0, 4, 7, 12, 16, 19], 392, 0.3, 0.1, 0.09);
     coinRain(22, true);

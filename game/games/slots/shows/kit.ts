@@ -2,10 +2,11 @@
 import { coinRain, flyCoins } from '../../../core/effects.ts';
 import { fmtC } from '../../../core/format.ts';
 import { html, setHtml, setText } from '../../../core/html.ts';
+import { afterNextFrame } from '../../../core/motion.ts';
 import { pointSized, sizedImg } from '../../../core/picture.ts';
 import { S } from '../../../core/state.ts';
 import type { Palette, WinShow } from '../types.ts';
-import { afterLayer, fanfare, fountain, slam, ticker } from './fx.ts';
+import { fanfare, fountain, slam, ticker } from './fx.ts';
 import {
   BANNER_FILES,
   BANNER_VERSION,
@@ -230,7 +231,7 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
       else close();
     });
     // the first tier a frame after the layer's own: one frame held both, and the round's landing
-    afterLayer(() => {
+    afterNextFrame(() => {
       if (state !== 'gone' && level < 0) step(0);
     });
     // counts once the banner is on screen, or after 1500 ms whatever is shown

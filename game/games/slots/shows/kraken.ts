@@ -4,9 +4,10 @@ import { coin } from '../../../core/coin.ts';
 import { coinRain, flyCoins } from '../../../core/effects.ts';
 import { fmtC } from '../../../core/format.ts';
 import { html, type Markup, setHtml, setText } from '../../../core/html.ts';
+import { afterNextFrame } from '../../../core/motion.ts';
 import { pearl } from '../art/pearl.ts';
 import { SEAMS } from '../seams.ts';
-import { afterLayer, fanfare, fountain, slam, ticker } from './fx.ts';
+import { fanfare, fountain, slam, ticker } from './fx.ts';
 import { eased, KR_FROM, KR_OFFSETS, multipleLine, multipleOf, TITLES, tierOf } from './tiers.ts';
 
 const METER = ['BIG', 'MEGA', 'EPIC', 'LEGEND'];
@@ -96,7 +97,7 @@ export function krWin(
     throwCoins(18 + 8 * l);
   };
   // its first burst a frame after the layer's own
-  afterLayer(() => {
+  afterNextFrame(() => {
     if (!el.isConnected) return;
     play(level);
     throwCoins(small ? 14 : 26);
