@@ -89,11 +89,11 @@ export async function launchBrowser(): Promise<Browser> {
   return browser;
 }
 
-/** Bytes after gzip at the highest level, as a server would send them. */
 /** POSTs `body` as JSON to `path` on the server at `url` (the test switches: a force, a wallet). */
 export const post = (url: string, path: string, body: object): Promise<Response> =>
   fetch(url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
+/** Bytes after gzip at the highest level, as a server would send them. */
 export const gzipSize = (data: Buffer | string): number => gzipSync(data, { level: 9 }).length;
 
 export function median(values: readonly number[]): number {
