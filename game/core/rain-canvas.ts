@@ -1,8 +1,9 @@
-// The drawn coin rain: a canvas in the effect layer, handed to a worker that draws it. Where the device
-// cannot hand a canvas over, the worker cannot start or load, or it cannot draw a rain, the rain falls
-// back to animated boxes.
+// The drawn coin rains and fountains: a canvas in the effect's layer, handed to a worker that draws it.
+// Where the device cannot hand a canvas over, the worker cannot start or load, or it cannot draw on it,
+// the effect falls back to animated boxes.
+import type { FountainSpec, Toss } from './fountain-motion.ts';
 import type { RainCoin } from './rain-motion.ts';
-import type { RainMessage } from './rain-worker.ts';
+import type { CoinMessage } from './rain-worker.ts';
 
 let worker: Worker | null | undefined; // undefined until first wanted, null when unavailable
 let lastId = 0;
@@ -11,9 +12,9 @@ interface Taken {
   canvas: HTMLCanvasElement;
   instead: () => void;
 }
-const taken = new Map<number, Taken>(); // the rains handed to the worker whose layers are still shown
+const taken = new Map<number, Taken>(); // the canvases handed to the worker whose layers are still shown
 
-/** The worker cannot draw this rain: its canvas goes, and boxes fall instead while its layer is shown. */
+/** The worker cannot draw on this canvas: it goes, and boxes move instead while its layer is shown. */
 function fallBack(t: Taken): void {
   t.canvas.remove();
   if (t.layer.isConnected) t.instead();
@@ -49,13 +50,19 @@ function rainWorker(): Worker | null {
   return worker;
 }
 
-/**
- * Draws `coins` of picture `src` on a canvas appended to `layer`; false when the device cannot. When the
- * worker answers that it cannot draw this rain after all, its canvas goes and `instead` runs.
- */
-export function drawRain(layer: HTMLElement, coins: RainCoin[], src: string, instead: () => void): boolean {
+interface Handed {
+  id: number;
+  post: (m: CoinMessage, transfer?: Transferable[]) => void;
+  canvas: OffscreenCanvas;
+  width: number; // CSS px
+  height: number;
+  dpr: number;
+}
+
+/** A screen-sized canvas appended to `layer` and made over to the worker; null when the device cannot. */
+function handOver(layer: HTMLElement, instead: () => void): Handed | null {
   const w = rainWorker();
-  if (!w) return false;
+  if (!w) return null;
   const width = window.innerWidth;
   const height = window.innerHeight;
   const dpr = Math.min(window.devicePixelRatio || 1, 2); // sharper than that is not worth the pixels
@@ -67,24 +74,56 @@ export function drawRain(layer: HTMLElement, coins: RainCoin[], src: string, ins
   try {
     offscreen = canvas.transferControlToOffscreen();
   } catch {
-    return false;
+    return null;
   }
   layer.append(canvas);
-  // a rain whose layer is gone needs no fallback any more
+  // a canvas whose layer is gone needs no fallback any more
   for (const [id, t] of taken) if (!t.layer.isConnected) taken.delete(id);
   const id = ++lastId;
   taken.set(id, { layer, canvas, instead });
-  const message: RainMessage = {
-    id,
-    canvas: offscreen,
-    src: new URL(src, location.href).href,
-    coins,
-    width,
-    height,
-    dpr,
-  };
-  w.postMessage(message, [offscreen]);
+  return { id, post: (m, transfer = []) => w.postMessage(m, transfer), canvas: offscreen, width, height, dpr };
+}
+
+/**
+ * Draws `coins` of picture `src` on a canvas appended to `layer`; false when the device cannot. When the
+ * worker answers that it cannot draw this rain after all, its canvas goes and `instead` runs.
+ */
+export function drawRain(layer: HTMLElement, coins: RainCoin[], src: string, instead: () => void): boolean {
+  const h = handOver(layer, instead);
+  if (!h) return false;
+  const { id, canvas, width, height, dpr } = h;
+  h.post({ kind: 'rain', id, canvas, src: new URL(src, location.href).href, coins, width, height, dpr }, [canvas]);
   return true;
+}
+
+export interface DrawnFountain {
+  toss: (t: Toss[]) => void;
+  end: () => void; // the layer goes: the worker lets its canvas go
+}
+
+/**
+ * A fountain of picture `src` at the bottom middle of a canvas appended to `layer`, thrown by `toss`;
+ * null when the device cannot draw it. When the worker answers that it cannot after all, its canvas goes
+ * and `instead` runs.
+ */
+export function drawFountain(
+  layer: HTMLElement,
+  spec: FountainSpec,
+  src: string,
+  instead: () => void,
+): DrawnFountain | null {
+  const h = handOver(layer, instead);
+  if (!h) return null;
+  const { id, canvas, width, height, dpr } = h;
+  const at = new URL(src, location.href).href;
+  h.post({ kind: 'fountain', id, canvas, src: at, width, height, dpr, keep: spec.keep, trimMs: spec.trimMs }, [canvas]);
+  return {
+    toss: (tosses) => h.post({ kind: 'toss', id, tosses }),
+    end: () => {
+      taken.delete(id);
+      h.post({ kind: 'end', id });
+    },
+  };
 }
 
 /** Forgets the worker (tests). */

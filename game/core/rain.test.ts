@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drawRain, resetRainWorker } from './rain-canvas.ts';
+import type { Toss } from './fountain-motion.ts';
+import { drawFountain, drawRain, resetRainWorker } from './rain-canvas.ts';
 import { coinPose, type RainCoin, rainCoins, rainEnd } from './rain-motion.ts';
-import type { RainMessage } from './rain-worker.ts';
+import type { CoinMessage, FountainMessage, RainMessage } from './rain-worker.ts';
 
 describe('rain motion', () => {
   it('picks places, fall times and delays within their ranges', () => {
@@ -36,7 +37,7 @@ describe('rain motion', () => {
 });
 
 describe('drawRain', () => {
-  const posted: { message: RainMessage; transfer: Transferable[] }[] = [];
+  const posted: { message: CoinMessage; transfer: Transferable[] }[] = [];
   let workerError: (() => void) | null = null;
   let answer: ((e: { data: unknown }) => void) | null = null;
   let failStart = false;
@@ -44,7 +45,7 @@ describe('drawRain', () => {
     constructor() {
       if (failStart) throw new Error('blocked');
     }
-    postMessage(message: RainMessage, transfer: Transferable[]) {
+    postMessage(message: CoinMessage, transfer: Transferable[]) {
       posted.push({ message, transfer });
     }
     addEventListener(type: string, fn: (e: { data: unknown }) => void) {
@@ -86,6 +87,7 @@ describe('drawRain', () => {
     expect(posted).toHaveLength(1);
     const { message, transfer } = posted[0]!;
     expect(message).toEqual({
+      kind: 'rain',
       id: expect.any(Number),
       canvas: offscreen,
       src: new URL('/img/coin-game.png', location.href).href,
@@ -127,9 +129,44 @@ describe('drawRain', () => {
     answer!({ data: { failed: posted[0]!.message.id } });
     expect(insteadFirst).not.toHaveBeenCalled();
   });
+
+  it('hands a fountain its canvas once, then its tosses, and lets it go at the end', () => {
+    const layer = layerIn();
+    const instead = vi.fn();
+    const spec = {
+      spread: 0.5,
+      speed: [200, 300] as [number, number],
+      life: [1, 2] as [number, number],
+      keep: 80,
+      trimMs: 2000,
+    };
+    const f = drawFountain(layer, spec, '/img/coin-game.png', instead)!;
+    const toss: Toss = { dx: 10, dy: -300, turn: 90, ms: 1200, pearl: false };
+    f.toss([toss]);
+    const [start, thrown] = posted.map((p) => p.message);
+    expect(start).toEqual({
+      kind: 'fountain',
+      id: expect.any(Number),
+      canvas: offscreen,
+      src: new URL('/img/coin-game.png', location.href).href,
+      width: 400,
+      height: 800,
+      dpr: 2,
+      keep: 80,
+      trimMs: 2000,
+    });
+    expect(posted[0]!.transfer).toEqual([offscreen]);
+    expect(thrown).toEqual({ kind: 'toss', id: start!.id, tosses: [toss] });
+    f.end();
+    expect(posted[2]!.message).toEqual({ kind: 'end', id: start!.id });
+    // an ended fountain falls back to nothing when the worker fails later
+    workerError!();
+    expect(instead).not.toHaveBeenCalled();
+    expect(layer.querySelectorAll('canvas.fx-canvas')).toHaveLength(1);
+  });
 });
 
-describe('the rain worker', () => {
+describe('the coin worker', () => {
   it('draws every coin at its pose on each frame and stops once the last has landed', async () => {
     const frames: ((now: number) => void)[] = [];
     const calls: string[] = [];
@@ -153,6 +190,7 @@ describe('the rain worker', () => {
       { x: 0.5, dur: 2, delay: 0 },
     ];
     const message: RainMessage = {
+      kind: 'rain',
       id: 1,
       canvas: { getContext: () => g } as unknown as OffscreenCanvas,
       src: 'http://x/img/coin.png',
@@ -200,6 +238,7 @@ describe('the rain worker', () => {
     );
     await import('./rain-worker.ts');
     const message = {
+      kind: 'rain',
       id: 7,
       canvas: { getContext: () => ({}) },
       src: 'http://x/img/missing.png',
@@ -210,6 +249,128 @@ describe('the rain worker', () => {
     };
     await (self.onmessage as (e: unknown) => Promise<void>)({ data: message });
     expect(said).toEqual([{ failed: 7 }]);
+    vi.unstubAllGlobals();
+  });
+
+  it("throws a fountain's coins from its foot a few a frame and stops at the end", async () => {
+    const frames: ((now: number) => void)[] = [];
+    const coins: string[] = [];
+    const g = {
+      canvas: { width: 800, height: 1600 },
+      globalAlpha: 1,
+      setTransform: (...m: number[]) => coins.push(`at ${m.map((v) => Math.round(v)).join(',')}`),
+      clearRect: () => {},
+      drawImage: () => coins.push('coin'),
+    };
+    let decoded: (pic: unknown) => void = () => {};
+    vi.stubGlobal('requestAnimationFrame', (fn: (now: number) => void) => frames.push(fn));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ ok: true, blob: async () => new Blob() })),
+    );
+    vi.stubGlobal('createImageBitmap', () => new Promise((r) => (decoded = r)));
+    await import('./rain-worker.ts');
+    const send = (data: CoinMessage) => (self.onmessage as (e: unknown) => Promise<void>)({ data });
+    const start: FountainMessage = {
+      kind: 'fountain',
+      id: 40,
+      canvas: { getContext: () => g } as unknown as OffscreenCanvas,
+      src: 'http://x/img/coin-fountain.png',
+      width: 400,
+      height: 800,
+      dpr: 2,
+      keep: 3,
+      trimMs: 60_000,
+    };
+    const started = send(start);
+    const toss: Toss = { dx: 100, dy: -400, turn: 0, ms: 1000, pearl: false };
+    // thrown before the picture is decoded: they wait for it
+    await send({ kind: 'toss', id: 40, tosses: Array(10).fill(toss) });
+    expect(frames).toHaveLength(0);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 0));
+    decoded({ picture: true });
+    await started;
+    const frame = (now: number) => {
+      coins.length = 0;
+      frames.shift()!(now);
+      return coins.filter((c) => c === 'coin').length;
+    };
+    expect(frame(1000)).toBe(8);
+    // each leaves from the middle of the bottom edge, in device pixels
+    expect(coins[1]).toBe('at 2,0,0,2,400,1600');
+    expect(frame(1016)).toBe(10);
+    await send({ kind: 'toss', id: 40, tosses: [toss] });
+    expect(frame(1032)).toBe(11);
+    expect(frame(2020)).toBe(1); // the first ten have landed and gone
+    expect(frame(2040)).toBe(0);
+    expect(frames).toHaveLength(0); // nothing left to draw: no more frames
+    await send({ kind: 'end', id: 40 });
+    await send({ kind: 'toss', id: 40, tosses: [toss] });
+    expect(frames).toHaveLength(0);
+    vi.unstubAllGlobals();
+  });
+
+  it("keeps only a fountain's last coins after its trim", async () => {
+    const frames: ((now: number) => void)[] = [];
+    let drawn = 0;
+    const g = {
+      canvas: { width: 400, height: 800 },
+      globalAlpha: 1,
+      setTransform: () => {},
+      clearRect: () => {},
+      drawImage: () => drawn++,
+    };
+    vi.stubGlobal('requestAnimationFrame', (fn: (now: number) => void) => frames.push(fn));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ ok: true, blob: async () => new Blob() })),
+    );
+    vi.stubGlobal('createImageBitmap', async () => ({ picture: true }));
+    await import('./rain-worker.ts');
+    const send = (data: CoinMessage) => (self.onmessage as (e: unknown) => Promise<void>)({ data });
+    const canvas = { getContext: () => g } as unknown as OffscreenCanvas;
+    await send({
+      kind: 'fountain',
+      id: 41,
+      canvas,
+      src: 'http://x/c.png',
+      width: 400,
+      height: 800,
+      dpr: 1,
+      keep: 3,
+      trimMs: 0,
+    });
+    await send({ kind: 'toss', id: 41, tosses: Array(5).fill({ dx: 0, dy: -300, turn: 0, ms: 5000, pearl: false }) });
+    await new Promise((r) => setTimeout(r, 5));
+    frames.shift()!(1000);
+    expect(drawn).toBe(3);
+    await send({ kind: 'end', id: 41 });
+    vi.unstubAllGlobals();
+  });
+
+  it('answers that it cannot draw a fountain whose picture does not load', async () => {
+    const said: unknown[] = [];
+    vi.stubGlobal('postMessage', (m: unknown) => said.push(m));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ ok: false, status: 404 })),
+    );
+    await import('./rain-worker.ts');
+    const canvas = { getContext: () => ({}) } as unknown as OffscreenCanvas;
+    const m: FountainMessage = {
+      kind: 'fountain',
+      id: 42,
+      canvas,
+      src: 'http://x/none.png',
+      width: 1,
+      height: 1,
+      dpr: 1,
+      keep: 1,
+      trimMs: 1,
+    };
+    await (self.onmessage as (e: unknown) => Promise<void>)({ data: m });
+    expect(said).toEqual([{ failed: 42 }]);
     vi.unstubAllGlobals();
   });
 });

@@ -1,53 +1,69 @@
 // What every win show draws with: the coin fountain, the tier tones, the count's ticks and the closing coin flight.
 import { COIN_DRAWN_RASTER_SRC } from '../../../core/coin.ts';
+import {
+  FLIGHT_EASING,
+  type FountainSpec,
+  TOSSES_PER_FRAME,
+  type Toss,
+  tosses,
+  tossKeyframes,
+} from '../../../core/fountain-motion.ts';
 import { reducedMotion } from '../../../core/motion.ts';
+import { drawFountain } from '../../../core/rain-canvas.ts';
 import { tone } from '../../../core/sound/tone.ts';
 import { fanfareNotes } from './tiers.ts';
 
-const rand = (lo: number, hi: number): number => lo + Math.random() * (hi - lo);
-const PER_FRAME = 8;
-
-export interface FountainSpec {
-  spread: number; // rad either side of straight up
-  speed: [number, number]; // px
-  life: [number, number]; // s
-  keep: number; // particles kept after a trim
-  trimMs: number;
-  pearlEvery?: number; // one in n a pearl
+/** A show's coin fountain: `toss(n)` throws n coins, `stop()` lets it go with the show. */
+export interface Fountain {
+  toss: (n: number) => void;
+  stop: () => void;
 }
 
-/** Throws coins up from the bottom middle of `host`; animations only on the compositor (transform, opacity). */
-export function fountain(host: HTMLElement, spec: FountainSpec) {
+/**
+ * Throws coins up from the bottom middle of `show`: drawn off the main thread where the device can, else
+ * as boxes.
+ */
+export function fountain(show: HTMLElement, spec: FountainSpec): Fountain {
+  let boxes: ((n: number) => void) | null = null;
+  const drawn = reducedMotion()
+    ? null
+    : drawFountain(show, spec, COIN_DRAWN_RASTER_SRC, () => {
+        boxes ??= boxFountain(show, spec);
+      });
+  if (!drawn) boxes = boxFountain(show, spec);
+  return {
+    toss: (n) => {
+      if (reducedMotion() || !show.isConnected || n <= 0) return;
+      if (boxes) boxes(n);
+      else drawn?.toss(tosses(n, spec));
+    },
+    stop: () => {
+      if (!boxes) drawn?.end();
+    },
+  };
+}
+
+/** The fountain as boxes animated on the compositor (transform, opacity), a few a frame. */
+function boxFountain(show: HTMLElement, spec: FountainSpec): (n: number) => void {
+  const host = document.createElement('div');
+  host.className = 'ws-fount';
+  show.append(host);
   const proto = document.createElement('i');
   proto.className = 'ws-coin';
   proto.style.backgroundImage = `url("${COIN_DRAWN_RASTER_SRC}")`;
-  let queued = 0;
   const emit = (n: number): void => {
     const bunch = document.createDocumentFragment();
-    const made: [HTMLElement, Keyframe[], number][] = [];
-    for (let i = 0; i < n; i++) {
+    const made: [HTMLElement, Toss][] = [];
+    for (const s of tosses(n, spec)) {
       const c = proto.cloneNode() as HTMLElement;
-      const a = rand(-spec.spread, spec.spread);
-      const v = rand(...spec.speed);
-      const [dx, dy, r] = [Math.sin(a) * v, -Math.cos(a) * v, rand(-540, 540)];
-      // fixed figures, not custom properties: keyframes reading variables run on the main thread
-      const path: Keyframe[] = [
-        { transform: 'translate(0, 0) rotate(0)', opacity: 1 },
-        {
-          transform: `translate(${(dx * 0.7).toFixed(0)}px, ${dy.toFixed(0)}px) rotate(${(r * 0.6).toFixed(0)}deg)`,
-          opacity: 1,
-          offset: 0.55,
-        },
-        { transform: `translate(${dx.toFixed(0)}px, 20px) rotate(${r.toFixed(0)}deg)`, opacity: 0 },
-      ];
-      if (spec.pearlEvery && i % spec.pearlEvery === 0) c.classList.add('pearl');
+      if (s.pearl) c.classList.add('pearl');
       bunch.append(c);
-      made.push([c, path, rand(...spec.life) * 1000]);
+      made.push([c, s]);
     }
     host.append(bunch);
-    for (const [c, path, ms] of made) {
+    for (const [c, s] of made) {
       // a landed coin goes at once: kept faded out, each one stayed a layer the compositor carried every frame
-      const flight = c.animate(path, { duration: ms, easing: 'cubic-bezier(0.2, 0.6, 0.6, 1)', fill: 'forwards' });
+      const flight = c.animate(tossKeyframes(s), { duration: s.ms, easing: FLIGHT_EASING, fill: 'forwards' });
       flight.onfinish = () => c.remove();
     }
     setTimeout(() => {
@@ -55,16 +71,16 @@ export function fountain(host: HTMLElement, spec: FountainSpec) {
       for (let i = 0; i < extra; i++) host.firstElementChild?.remove();
     }, spec.trimMs);
   };
-  // a burst goes out a few coins a frame: fifty new animations in one frame made it a long one
+  // fifty new animations in one frame made it a long one
+  let queued = 0;
   const drain = (): void => {
-    if (!host.isConnected) return;
-    const now = Math.min(queued, PER_FRAME);
+    if (!show.isConnected) return;
+    const now = Math.min(queued, TOSSES_PER_FRAME);
     queued -= now;
     emit(now);
     if (queued > 0) requestAnimationFrame(drain);
   };
-  return (n: number): void => {
-    if (reducedMotion() || !host.isConnected || n <= 0) return;
+  return (n) => {
     const idle = queued === 0;
     queued += n;
     if (idle) drain();

@@ -113,8 +113,7 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
         <div class="ws-amt" data-role="win-amount"><span class="ws-coinmark"></span><b>0</b></div>
       </div>
       <p class="ws-mult">${multipleLine(amount, bet)}</p>
-      <button type="button" class="ws-collect">COLLECT</button>
-      <div class="ws-fount"></div>`,
+      <button type="button" class="ws-collect">COLLECT</button>`,
   );
   host.append(el);
   const banner = el.querySelector<HTMLImageElement>('.ws-banner')!;
@@ -127,7 +126,7 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
   if (!cover) toBanners(BANNER_FILES[0]!);
   const box = el.querySelector<HTMLElement>('.ws-amt')!;
   const num = box.querySelector('b')!;
-  const throwCoins = fountain(el.querySelector('.ws-fount')!, {
+  const coins = fountain(el, {
     spread: 0.75,
     speed: [220, 520],
     life: [1, 1.8],
@@ -168,7 +167,7 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
     box.classList.toggle('ink', o.inkOn?.includes(file) ?? false);
     slam(card, el);
     fanfare(KIT_OFFSETS, 3 + l, (off) => 330 * 2 ** ((off + 2 * l) / 12), 0.3, 0.07);
-    throwCoins(18 + 10 * l);
+    coins.toss(18 + 10 * l);
     o.snd?.win();
   };
 
@@ -193,6 +192,7 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
       el.classList.add('out');
       setTimeout(() => {
         el.remove();
+        coins.stop();
         resolve();
       }, 320);
     };

@@ -66,8 +66,7 @@ export function krWin(
           <p class="ws-mult">${sub ?? multipleLine(amount, bet)}</p>
         </div>
         ${small ? '' : html`<button type="button" class="ws-collect">COLLECT</button>`}
-      </div>
-      <div class="ws-fount"></div>`,
+      </div>`,
   );
   if (logo && !small) el.querySelector('.ws-logo')!.append(logo);
   host.append(el);
@@ -75,7 +74,7 @@ export function krWin(
   const amountEl = el.querySelector<HTMLElement>('.ws-amount')!;
   const num = amountEl.querySelector('b')!;
   const meter = [...el.querySelectorAll('.ws-meter li')];
-  const throwCoins = fountain(el.querySelector('.ws-fount')!, {
+  const coins = fountain(el, {
     spread: 0.65,
     speed: [260, 540],
     life: [1.1, 1.8],
@@ -94,13 +93,13 @@ export function krWin(
     slam(titleEl, el);
     for (const [i, m] of meter.entries()) m.classList.toggle('on', i < l);
     play(l);
-    throwCoins(18 + 8 * l);
+    coins.toss(18 + 8 * l);
   };
   // its first burst a frame after the layer's own
   afterNextFrame(() => {
     if (!el.isConnected) return;
     play(level);
-    throwCoins(small ? 14 : 26);
+    coins.toss(small ? 14 : 26);
   });
 
   return new Promise((resolve) => {
@@ -114,6 +113,7 @@ export function krWin(
       el.classList.add('out');
       setTimeout(() => {
         el.remove();
+        coins.stop();
         resolve();
       }, times.fade);
     };
@@ -122,7 +122,7 @@ export function krWin(
       setText(num, fmtC(amount));
       if (!label && level < top) rise(top);
       el.classList.add('done');
-      throwCoins(small ? 8 : 30);
+      coins.toss(small ? 8 : 30);
       timer = window.setTimeout(close, times.close);
     };
     const tick = ticker(70, (p) => 500 + 700 * p, 0.025);
@@ -141,7 +141,7 @@ export function krWin(
         const reached = tierOf(KR_FROM, multipleOf(shown, bet));
         if (reached > level) rise(reached);
       }
-      if (!small && Math.random() < 0.12) throwCoins(3);
+      if (!small && Math.random() < 0.12) coins.toss(3);
       if (p < 1) requestAnimationFrame(frame);
       else land();
     };
