@@ -50,6 +50,27 @@ function rainWorker(): Worker | null {
   return worker;
 }
 
+// the screen's size in CSS px, read again only after a resize: a read while the page waits to be laid out
+// lays it out there and then, which in a win show's first frame cost a slowed phone 15 ms and more
+let screen: [number, number] | null = null;
+let watching = false;
+function screenSize(): [number, number] {
+  if (!watching) {
+    watching = true;
+    window.addEventListener('resize', () => {
+      screen = null;
+    });
+  }
+  screen ??= [window.innerWidth, window.innerHeight];
+  return screen;
+}
+
+/** Starts the worker and learns the screen's size ahead of the first coin effect, out of its frames. */
+export function warmCoins(): void {
+  screenSize();
+  rainWorker();
+}
+
 interface Handed {
   id: number;
   post: (m: CoinMessage, transfer?: Transferable[]) => void;
@@ -63,8 +84,7 @@ interface Handed {
 function handOver(layer: HTMLElement, instead: () => void): Handed | null {
   const w = rainWorker();
   if (!w) return null;
-  const width = window.innerWidth;
-  const height = window.innerHeight;
+  const [width, height] = screenSize();
   const dpr = Math.min(window.devicePixelRatio || 1, 2); // sharper than that is not worth the pixels
   const canvas = document.createElement('canvas');
   canvas.className = 'fx-canvas';
@@ -130,5 +150,6 @@ export function drawFountain(
 export function resetRainWorker(): void {
   worker?.terminate();
   worker = undefined;
+  screen = null;
   taken.clear();
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Toss } from './fountain-motion.ts';
-import { drawFountain, drawRain, resetRainWorker } from './rain-canvas.ts';
+import { drawFountain, drawRain, resetRainWorker, warmCoins } from './rain-canvas.ts';
 import { coinPose, type RainCoin, rainCoins, rainEnd } from './rain-motion.ts';
 import type { CoinMessage, FountainMessage, RainMessage } from './rain-worker.ts';
 
@@ -128,6 +128,17 @@ describe('drawRain', () => {
     first.remove();
     answer!({ data: { failed: posted[0]!.message.id } });
     expect(insteadFirst).not.toHaveBeenCalled();
+  });
+
+  it('reads the screen size once, and again only after a resize', () => {
+    const widths = () => posted.map((p) => (p.message as RainMessage).width);
+    warmCoins();
+    expect(posted).toHaveLength(0); // the worker is started, nothing is drawn
+    vi.stubGlobal('innerWidth', 500);
+    drawRain(layerIn(), rainCoins(1), '/img/coin.png', () => {});
+    window.dispatchEvent(new Event('resize'));
+    drawRain(layerIn(), rainCoins(1), '/img/coin.png', () => {});
+    expect(widths()).toEqual([400, 500]);
   });
 
   it('hands a fountain its canvas once, then its tosses, and lets it go at the end', () => {

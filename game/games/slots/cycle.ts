@@ -12,6 +12,7 @@ import { overlay } from './overlay.ts';
 import { introLine } from './registry.ts';
 import {
   AUTO_GAP_MS,
+  type Celebration,
   celebration,
   credits,
   FREE_AFTER_MS,
@@ -205,11 +206,16 @@ async function freeSpins(c: Ctl, r: PlayResult, bet: number, addWin: (x: number)
   await done;
 }
 
+const FULL_SCREEN = new Set<Celebration['kind']>(['big', 'nice', 'drawn', 'overlay']);
+
 /** The end-of-round show by look or by multiple; completes when it closes. */
 async function celebrate(c: Ctl, win: number, bet: number): Promise<void> {
   const { env } = c;
   const show = celebration(win, bet, env.look);
   const own = bet > 0 && win >= bet ? SEAMS.roundWin?.(env.key, env.look) : null;
+  // a full-screen show builds its layer in a frame of its own, not in the one that lands the round
+  if (own || FULL_SCREEN.has(show.kind)) await afterFrame();
+  if (!env.alive()) return;
   if (own) return own(env.root, win, bet);
   switch (show.kind) {
     case 'none':

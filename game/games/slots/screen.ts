@@ -4,6 +4,7 @@ import { bigWin } from '../../core/effects.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, type Markup, setHtml, setText } from '../../core/html.ts';
 import { safePicture, uiOverride } from '../../core/overrides/index.ts';
+import { warmCoins } from '../../core/rain-canvas.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
 import { UI } from '../../core/uimarks.ts';
@@ -22,7 +23,7 @@ import { jackpotHero, krWin, SEAMS } from './seams.ts';
 import { skinned } from './skin.ts';
 import type { Env, Look, Palette, PlayResult, SkinnedDef } from './types.ts';
 import './slots.css';
-import { replay } from '../../core/motion.ts';
+import { replay, restartClass } from '../../core/motion.ts';
 
 export const SPLASH_MS = 1300;
 export const SPLASH_FADE_MS = 600;
@@ -243,11 +244,7 @@ ${deckHtml(look, scope, st.bet, balance)}
     sfx.click();
     st.bet = next;
     showBet();
-    for (const p of top.querySelectorAll<HTMLElement>('.jp-plaque')) {
-      p.classList.remove('grow');
-      void p.offsetWidth;
-      p.classList.add('grow');
-    }
+    for (const p of top.querySelectorAll<HTMLElement>('.jp-plaque')) restartClass(p, 'grow');
   });
   deck.turbo?.addEventListener('click', () => {
     sfx.click();
@@ -274,6 +271,7 @@ ${deckHtml(look, scope, st.bet, balance)}
   if (look?.kit && SEAMS.applyKit) SEAMS.applyKit(env, look.kit);
   ctx.disposer.after(() => {
     if (!alive()) return;
+    warmCoins();
     look?.niceWin?.preload?.();
     look?.bigWin?.preload?.();
     SEAMS.roundWin?.(key, look)?.preload?.();
