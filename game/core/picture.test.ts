@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { html, setHtml } from './html.ts';
 import { cutAttrs, pointSized, sizedImg, sizedImgHtml } from './picture.ts';
 
@@ -49,6 +49,10 @@ describe('pictures made in code offer their sized cuts', () => {
     pointSized(img, '/uploads/cover.jpg');
     expect([pic.querySelector('source')?.hasAttribute('srcset'), img.hasAttribute('srcset')]).toEqual([false, false]);
     expect(img.getAttribute('src')).toBe('/uploads/cover.jpg');
+    // pointed again at what it shows, nothing is set: setting it makes the browser choose and fetch again
+    const set = vi.spyOn(img, 'src', 'set');
+    pointSized(img, '/uploads/cover.jpg');
+    expect(set).not.toHaveBeenCalled();
   });
 
   it('a bare <img> gets the srcset of its own type and its sizes, or nothing without cuts', () => {

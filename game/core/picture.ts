@@ -64,6 +64,8 @@ export function sizedImg(img: HTMLImageElement, src: string, sizes: string): HTM
  * address without cuts drops the earlier one's.
  */
 export function pointSized(img: HTMLImageElement, src: string): void {
+  // pointed again at what it shows, the browser would pick among the cuts and fetch afresh
+  if (img.getAttribute('src') === src) return;
   const source = img.parentElement?.localName === 'picture' ? img.parentElement.querySelector('source') : null;
   const webp = cutSet(src, 'webp');
   const fallback = cutSet(src, 'fallback');

@@ -65,16 +65,60 @@ function screenSize(): [number, number] {
   return screen;
 }
 
-/** Starts the worker and learns the screen's size ahead of the first coin effect, out of its frames. */
+const SPARES = 2; // a win show's fountain and its rain
+const spares: { id: number; canvas: HTMLCanvasElement; size: string }[] = [];
+const sizeKey = (width: number, height: number, dpr: number): string => `${width}x${height}@${dpr}`;
+const sharpness = (): number => Math.min(window.devicePixelRatio || 1, 2); // sharper is not worth the pixels
+
+/** A canvas the size of the screen, its control made over to the worker; null when the device cannot. */
+function newCanvas(w: Worker, id: number, width: number, height: number, dpr: number) {
+  const canvas = document.createElement('canvas');
+  canvas.className = 'fx-canvas';
+  canvas.width = Math.round(width * dpr);
+  canvas.height = Math.round(height * dpr);
+  try {
+    return { canvas, offscreen: canvas.transferControlToOffscreen() };
+  } catch {
+    return null;
+  }
+}
+
+/** Hands the worker canvases ahead of the effects that will draw on them, in idle time. */
+function makeSpares(): void {
+  const w = rainWorker();
+  if (!w) return;
+  const [width, height] = screenSize();
+  const dpr = sharpness();
+  const size = sizeKey(width, height, dpr);
+  // a spare of another size (the screen turned) is let go
+  for (const s of spares.splice(0).filter((s) => s.size !== size)) w.postMessage({ kind: 'end', id: s.id });
+  while (spares.length < SPARES) {
+    const id = ++lastId;
+    const made = newCanvas(w, id, width, height, dpr);
+    if (!made) return;
+    w.postMessage({ kind: 'spare', id, canvas: made.offscreen } satisfies CoinMessage, [made.offscreen]);
+    spares.push({ id, canvas: made.canvas, size });
+  }
+}
+
+const whenIdle = (fn: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 5000 });
+  else setTimeout(fn, 1000);
+};
+
+/**
+ * Starts the worker, learns the screen's size and hands over spare canvases ahead of the first coin
+ * effect, out of its frames: each cost a slowed phone 5 to 15 ms in the frame that started the effect.
+ */
 export function warmCoins(): void {
   screenSize();
-  rainWorker();
+  makeSpares();
 }
 
 interface Handed {
   id: number;
   post: (m: CoinMessage, transfer?: Transferable[]) => void;
-  canvas: OffscreenCanvas;
+  canvas?: OffscreenCanvas; // absent when the worker holds it already
   width: number; // CSS px
   height: number;
   dpr: number;
@@ -85,21 +129,23 @@ function handOver(layer: HTMLElement, instead: () => void): Handed | null {
   const w = rainWorker();
   if (!w) return null;
   const [width, height] = screenSize();
-  const dpr = Math.min(window.devicePixelRatio || 1, 2); // sharper than that is not worth the pixels
-  const canvas = document.createElement('canvas');
-  canvas.className = 'fx-canvas';
-  canvas.width = Math.round(width * dpr);
-  canvas.height = Math.round(height * dpr);
-  let offscreen: OffscreenCanvas;
-  try {
-    offscreen = canvas.transferControlToOffscreen();
-  } catch {
-    return null;
+  const dpr = sharpness();
+  const k = spares.findIndex((s) => s.size === sizeKey(width, height, dpr));
+  let id: number;
+  let canvas: HTMLCanvasElement;
+  let offscreen: OffscreenCanvas | undefined;
+  if (k >= 0) {
+    ({ id, canvas } = spares.splice(k, 1)[0]!);
+    whenIdle(makeSpares);
+  } else {
+    id = ++lastId;
+    const made = newCanvas(w, id, width, height, dpr);
+    if (!made) return null;
+    ({ canvas, offscreen } = made);
   }
   layer.append(canvas);
   // a canvas whose layer is gone needs no fallback any more
-  for (const [id, t] of taken) if (!t.layer.isConnected) taken.delete(id);
-  const id = ++lastId;
+  for (const [gone, t] of taken) if (!t.layer.isConnected) taken.delete(gone);
   taken.set(id, { layer, canvas, instead });
   return { id, post: (m, transfer = []) => w.postMessage(m, transfer), canvas: offscreen, width, height, dpr };
 }
@@ -112,7 +158,8 @@ export function drawRain(layer: HTMLElement, coins: RainCoin[], src: string, ins
   const h = handOver(layer, instead);
   if (!h) return false;
   const { id, canvas, width, height, dpr } = h;
-  h.post({ kind: 'rain', id, canvas, src: new URL(src, location.href).href, coins, width, height, dpr }, [canvas]);
+  const at = new URL(src, location.href).href;
+  h.post({ kind: 'rain', id, canvas, src: at, coins, width, height, dpr }, canvas ? [canvas] : []);
   return true;
 }
 
@@ -136,7 +183,8 @@ export function drawFountain(
   if (!h) return null;
   const { id, canvas, width, height, dpr } = h;
   const at = new URL(src, location.href).href;
-  h.post({ kind: 'fountain', id, canvas, src: at, width, height, dpr, keep: spec.keep, trimMs: spec.trimMs }, [canvas]);
+  const { keep, trimMs } = spec;
+  h.post({ kind: 'fountain', id, canvas, src: at, width, height, dpr, keep, trimMs }, canvas ? [canvas] : []);
   return {
     toss: (tosses) => h.post({ kind: 'toss', id, tosses }),
     end: () => {
@@ -151,5 +199,6 @@ export function resetRainWorker(): void {
   worker?.terminate();
   worker = undefined;
   screen = null;
+  spares.length = 0;
   taken.clear();
 }

@@ -6,7 +6,7 @@ import { coinPose, RAIN_COIN_PX, type RainCoin, rainEnd } from './rain-motion.ts
 
 interface Canvas {
   id: number; // answered with `{ failed: id }` when this canvas cannot be drawn
-  canvas: OffscreenCanvas;
+  canvas?: OffscreenCanvas; // absent when handed over before as a spare of this id
   src: string; // the coin picture, an absolute address
   width: number; // the layer in CSS px
   height: number;
@@ -23,7 +23,11 @@ export interface FountainMessage extends Canvas {
   trimMs: number;
 }
 export type CoinMessage =
-  RainMessage | FountainMessage | { kind: 'toss'; id: number; tosses: Toss[] } | { kind: 'end'; id: number };
+  | RainMessage
+  | FountainMessage
+  | { kind: 'spare'; id: number; canvas: OffscreenCanvas } // for a later rain or fountain of that id
+  | { kind: 'toss'; id: number; tosses: Toss[] }
+  | { kind: 'end'; id: number };
 
 interface Rain {
   g: OffscreenCanvasRenderingContext2D;
@@ -50,6 +54,7 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 const pictures = new Map<string, Promise<ImageBitmap>>();
 const rains = new Set<Rain>();
 const fountains = new Map<number, Fountain>();
+const spares = new Map<number, OffscreenCanvas>();
 let drawing = false;
 
 /** The coin picture at its drawn size, decoded once per address and size. */
@@ -166,11 +171,18 @@ function trim(f: Fountain): void {
   f.waiting.splice(0, extra - fly);
 }
 
+/** The message's canvas, or the spare handed over for its id. */
+function canvasOf(m: RainMessage | FountainMessage): OffscreenCanvas | undefined {
+  const c = m.canvas ?? spares.get(m.id);
+  spares.delete(m.id);
+  return c;
+}
+
 async function startRain(m: RainMessage): Promise<void> {
   let g: OffscreenCanvasRenderingContext2D | null = null;
   let pic: ImageBitmap | null = null;
   try {
-    g = m.canvas.getContext('2d');
+    g = canvasOf(m)?.getContext('2d') ?? null;
     pic = await picture(m.src, Math.round(RAIN_COIN_PX * m.dpr));
   } catch {
     // answered below: the page rains boxes instead
@@ -188,7 +200,7 @@ async function startFountain(m: FountainMessage): Promise<void> {
   const f: Fountain = { g: null, coin: null, pearl: null, at: m, waiting: [], flying: [], clean: true };
   fountains.set(m.id, f);
   try {
-    f.g = m.canvas.getContext('2d');
+    f.g = canvasOf(m)?.getContext('2d') ?? null;
     f.coin = await picture(m.src, Math.round(FOUNTAIN_COIN_PX * m.dpr));
     f.pearl = pearlPicture(Math.round(FOUNTAIN_PEARL_PX * m.dpr));
   } catch {
@@ -207,8 +219,11 @@ scope.onmessage = async (e: MessageEvent<CoinMessage>) => {
   const m = e.data;
   if (m.kind === 'rain') await startRain(m);
   else if (m.kind === 'fountain') await startFountain(m);
-  else if (m.kind === 'end') fountains.delete(m.id);
-  else {
+  else if (m.kind === 'spare') spares.set(m.id, m.canvas);
+  else if (m.kind === 'end') {
+    fountains.delete(m.id);
+    spares.delete(m.id);
+  } else {
     const f = fountains.get(m.id);
     if (!f) return;
     f.waiting.push(...m.tosses);

@@ -130,15 +130,25 @@ describe('drawRain', () => {
     expect(insteadFirst).not.toHaveBeenCalled();
   });
 
-  it('reads the screen size once, and again only after a resize', () => {
-    const widths = () => posted.map((p) => (p.message as RainMessage).width);
+  it('hands over spare canvases ahead, draws on them, and reads the screen size again only after a resize', () => {
     warmCoins();
-    expect(posted).toHaveLength(0); // the worker is started, nothing is drawn
-    vi.stubGlobal('innerWidth', 500);
-    drawRain(layerIn(), rainCoins(1), '/img/coin.png', () => {});
+    expect(posted.map((p) => [p.message.kind, p.transfer])).toEqual([
+      ['spare', [offscreen]],
+      ['spare', [offscreen]],
+    ]);
+    const spare = posted[0]!.message.id;
+    vi.stubGlobal('innerWidth', 500); // not read again without a resize
+    const layer = layerIn();
+    drawRain(layer, rainCoins(1), '/img/coin.png', () => {});
+    const rain = posted[2]!;
+    expect([rain.message.id, (rain.message as RainMessage).canvas, rain.transfer]).toEqual([spare, undefined, []]);
+    expect((rain.message as RainMessage).width).toBe(400);
+    expect(layer.querySelectorAll('canvas.fx-canvas')).toHaveLength(1);
     window.dispatchEvent(new Event('resize'));
     drawRain(layerIn(), rainCoins(1), '/img/coin.png', () => {});
-    expect(widths()).toEqual([400, 500]);
+    // the spare left is of the old size: this rain brings its own canvas
+    const next = posted[3]!;
+    expect([(next.message as RainMessage).width, next.transfer]).toEqual([500, [offscreen]]);
   });
 
   it('hands a fountain its canvas once, then its tosses, and lets it go at the end', () => {
@@ -236,6 +246,33 @@ describe('the coin worker', () => {
     expect(calls[2]).toBe(`at 2,0,0,2,0,${Math.round((-32 + 1.1 * 800 + 14) * 2)}`);
     frame(3001);
     expect(calls).toEqual(['at 1,0,0,1,0,0', 'clear']);
+    expect(frames).toHaveLength(0);
+    vi.unstubAllGlobals();
+  });
+
+  it('draws a rain on the spare canvas handed over for its id', async () => {
+    const frames: ((now: number) => void)[] = [];
+    let drawn = 0;
+    const g = {
+      canvas: { width: 400, height: 800 },
+      setTransform: () => {},
+      clearRect: () => {},
+      drawImage: () => drawn++,
+    };
+    vi.stubGlobal('requestAnimationFrame', (fn: (now: number) => void) => frames.push(fn));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ ok: true, blob: async () => new Blob() })),
+    );
+    vi.stubGlobal('createImageBitmap', async () => ({ picture: true }));
+    await import('./rain-worker.ts');
+    const send = (data: CoinMessage) => (self.onmessage as (e: unknown) => Promise<void>)({ data });
+    await send({ kind: 'spare', id: 50, canvas: { getContext: () => g } as unknown as OffscreenCanvas });
+    const coins = [{ x: 0.5, dur: 1, delay: 0 }];
+    await send({ kind: 'rain', id: 50, src: 'http://x/c.png', coins, width: 400, height: 800, dpr: 1 });
+    frames.shift()!(1000);
+    expect(drawn).toBe(1);
+    frames.shift()!(2100); // landed: the worker stops drawing
     expect(frames).toHaveLength(0);
     vi.unstubAllGlobals();
   });

@@ -9,7 +9,7 @@ import {
   tossKeyframes,
 } from '../../../core/fountain-motion.ts';
 import { reducedMotion } from '../../../core/motion.ts';
-import { drawFountain } from '../../../core/rain-canvas.ts';
+import { type DrawnFountain, drawFountain } from '../../../core/rain-canvas.ts';
 import { tone } from '../../../core/sound/tone.ts';
 import { fanfareNotes } from './tiers.ts';
 
@@ -21,19 +21,21 @@ export interface Fountain {
 
 /**
  * Throws coins up from the bottom middle of `show`: drawn off the main thread where the device can, else
- * as boxes.
+ * as boxes. Its canvas goes in with the first coins, not in the frame that builds the show.
  */
 export function fountain(show: HTMLElement, spec: FountainSpec): Fountain {
   let boxes: ((n: number) => void) | null = null;
-  const drawn = reducedMotion()
-    ? null
-    : drawFountain(show, spec, COIN_DRAWN_RASTER_SRC, () => {
-        boxes ??= boxFountain(show, spec);
-      });
-  if (!drawn) boxes = boxFountain(show, spec);
+  let drawn: DrawnFountain | null | undefined; // undefined until the first toss
+  const start = (): void => {
+    drawn = drawFountain(show, spec, COIN_DRAWN_RASTER_SRC, () => {
+      boxes ??= boxFountain(show, spec);
+    });
+    if (!drawn) boxes = boxFountain(show, spec);
+  };
   return {
     toss: (n) => {
       if (reducedMotion() || !show.isConnected || n <= 0) return;
+      if (drawn === undefined) start();
       if (boxes) boxes(n);
       else drawn?.toss(tosses(n, spec));
     },

@@ -136,11 +136,12 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
   // the rain a moment after the layer and its first tier, each of which takes a frame of its own
   if (!small) setTimeout(() => el.isConnected && coinRain(30, true), 250);
   let audio: HTMLAudioElement | null = null;
-  if (S.sound && o.fanfare && !small) {
+  const playFanfare = (): void => {
+    if (!S.sound || !o.fanfare || small) return;
     audio = new Audio(o.fanfare);
     audio.volume = 0.9;
     void audio.play().catch(() => undefined);
-  }
+  };
 
   let level = -1;
   if (cover)
@@ -230,16 +231,18 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
       if (state === 'count' || state === 'wait') land(true);
       else close();
     });
-    // the first tier a frame after the layer's own: one frame held both, and the round's landing
+    // the first tier, its music and the count a frame after the layer's own: one frame held them all
     afterNextFrame(() => {
-      if (state !== 'gone' && level < 0) step(0);
+      if (state === 'gone') return;
+      if (level < 0) step(0);
+      playFanfare();
+      // counts once the banner is on screen, or after 1500 ms whatever is shown
+      if (banner.complete && banner.naturalWidth > 0) count();
+      else {
+        banner.addEventListener('load', count, { once: true });
+        if (!cover) banner.addEventListener('error', () => setTimeout(count, 1500), { once: true });
+        setTimeout(count, 1500);
+      }
     });
-    // counts once the banner is on screen, or after 1500 ms whatever is shown
-    if (banner.complete && banner.naturalWidth > 0) count();
-    else {
-      banner.addEventListener('load', count, { once: true });
-      if (!cover) banner.addEventListener('error', () => setTimeout(count, 1500), { once: true });
-      setTimeout(count, 1500);
-    }
   });
 }
