@@ -7,6 +7,21 @@ export function reducedMotion(): boolean {
 }
 
 /**
+ * Resolves once the next frame is drawn, in a task after it, for work that must not lengthen that frame.
+ * A hidden page draws no frames, so it resolves after 100 ms there.
+ */
+export const afterPaint = (): Promise<void> =>
+  new Promise((done) => {
+    const late = setTimeout(done, 100);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(late);
+        done();
+      }, 0),
+    );
+  });
+
+/**
  * Runs `fn` in the display frame after the next one. What a task changes is drawn in the frame that task
  * ends in, so work put off this way is drawn in a frame of its own.
  */

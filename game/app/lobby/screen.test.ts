@@ -72,6 +72,9 @@ async function mount(rec: LobbyRecord | null = record()): Promise<HTMLElement> {
   const body = document.createElement('div');
   document.body.append(body);
   await loadLobby(body, ctx());
+  // the grid comes after the first paint
+  const grid = body.querySelector('.lb-games');
+  if (grid && !vi.isFakeTimers()) await vi.waitFor(() => expect(grid.hasChildNodes()).toBe(true));
   return body;
 }
 
@@ -110,6 +113,20 @@ describe('loading the lobby', () => {
     const el = renderLobby(ctx());
     expect(el.querySelector('.lb-body')?.textContent).toBe('Loading games…');
     expect(el.querySelector('[data-ui-scope="quick menu"]')?.querySelectorAll('button')).toHaveLength(9);
+  });
+
+  it('paints the banners before the grid, which a tab in between draws at once and only once', async () => {
+    answer(record());
+    const body = document.createElement('div');
+    document.body.append(body);
+    await loadLobby(body, ctx());
+    expect(body.querySelector('.lb-carousel')).not.toBeNull();
+    expect(body.querySelector('.lb-card')).toBeNull();
+    body.querySelector<HTMLElement>('[data-cat="house"]')!.click();
+    const drawn = body.querySelector('.lb-grid');
+    expect(drawn).not.toBeNull();
+    await new Promise((r) => setTimeout(r, 150)); // past the first paint
+    expect(body.querySelector('.lb-grid')).toBe(drawn);
   });
 
   it('a record that arrives after the player left fills nothing', async () => {

@@ -4,6 +4,7 @@ import type { Banner, Category, GameSummary, LobbyRecord, TelegramBlock } from '
 import { icon } from '../../art/icons.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, type Markup, setHtml } from '../../core/html.ts';
+import { afterPaint } from '../../core/motion.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
 import { errToast } from '../../core/toast.ts';
@@ -185,5 +186,9 @@ function fillLobby(body: HTMLElement, rec: LobbyRecord, ctx: ScreenCtx): void {
     sfx.click();
     ctx.go(`#/game/${c.dataset.id}`);
   });
-  redraw();
+  // the grid after the first paint: the banner, the first screen's largest picture, need not wait for the
+  // 36 cards' style and layout; a tab or a search before then draws it at once
+  void afterPaint().then(() => {
+    if (ctx.disposer.alive && !section.hasChildNodes()) redraw();
+  });
 }

@@ -3,7 +3,7 @@
 
 import { bigWin, coinRain } from '../../core/effects.ts';
 import { html } from '../../core/html.ts';
-import { countIn, replay } from '../../core/motion.ts';
+import { afterPaint, countIn, replay } from '../../core/motion.ts';
 import { S } from '../../core/state.ts';
 import { errToast, toast } from '../../core/toast.ts';
 import { setWallet } from '../../core/wallet.ts';
@@ -42,22 +42,6 @@ export interface Ctl {
   onRound?(r: PlayResult): void; // a finished round, for tests and benchmarks
 }
 
-/**
- * Resolves once the next frame is drawn. Making the request costs the main thread as much as the rest
- * of the tap, so it goes out after the frame that shows the reels starting, at most a frame later; a
- * hidden page draws no frames, so it goes out after 100 ms there.
- */
-const afterFrame = (): Promise<void> =>
-  new Promise((done) => {
-    const late = setTimeout(done, 100);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(late);
-        done();
-      }, 0),
-    );
-  });
-
 /** One spin; ignored while a round or a chest is running. */
 export async function spin(c: Ctl): Promise<void> {
   const { env, st, theme } = c;
@@ -85,7 +69,8 @@ export async function spin(c: Ctl): Promise<void> {
     ({ answer: r, release } = await playRequest<PlayResult>(
       env.G.game.id,
       () => ({ ...theme.body?.(), bet }),
-      afterFrame,
+      // the request costs the main thread as much as the rest of the tap: it goes out after the reels start
+      afterPaint,
     ));
   } catch (err) {
     errToast(err);
@@ -214,7 +199,7 @@ async function celebrate(c: Ctl, win: number, bet: number): Promise<void> {
   const show = celebration(win, bet, env.look);
   const own = bet > 0 && win >= bet ? SEAMS.roundWin?.(env.key, env.look) : null;
   // a full-screen show builds its layer in a frame of its own, not in the one that lands the round
-  if (own || FULL_SCREEN.has(show.kind)) await afterFrame();
+  if (own || FULL_SCREEN.has(show.kind)) await afterPaint();
   if (!env.alive()) return;
   if (own) return own(env.root, win, bet);
   switch (show.kind) {
