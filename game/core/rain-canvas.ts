@@ -71,7 +71,7 @@ const sizeKey = (width: number, height: number, dpr: number): string => `${width
 const sharpness = (): number => Math.min(window.devicePixelRatio || 1, 2); // sharper is not worth the pixels
 
 /** A canvas the size of the screen, its control made over to the worker; null when the device cannot. */
-function newCanvas(w: Worker, id: number, width: number, height: number, dpr: number) {
+function newCanvas(width: number, height: number, dpr: number) {
   const canvas = document.createElement('canvas');
   canvas.className = 'fx-canvas';
   canvas.width = Math.round(width * dpr);
@@ -91,10 +91,13 @@ function makeSpares(): void {
   const dpr = sharpness();
   const size = sizeKey(width, height, dpr);
   // a spare of another size (the screen turned) is let go
-  for (const s of spares.splice(0).filter((s) => s.size !== size)) w.postMessage({ kind: 'end', id: s.id });
+  for (const s of spares.filter((s) => s.size !== size)) {
+    spares.splice(spares.indexOf(s), 1);
+    w.postMessage({ kind: 'end', id: s.id });
+  }
   while (spares.length < SPARES) {
     const id = ++lastId;
-    const made = newCanvas(w, id, width, height, dpr);
+    const made = newCanvas(width, height, dpr);
     if (!made) return;
     w.postMessage({ kind: 'spare', id, canvas: made.offscreen } satisfies CoinMessage, [made.offscreen]);
     spares.push({ id, canvas: made.canvas, size });
@@ -139,7 +142,7 @@ function handOver(layer: HTMLElement, instead: () => void): Handed | null {
     whenIdle(makeSpares);
   } else {
     id = ++lastId;
-    const made = newCanvas(w, id, width, height, dpr);
+    const made = newCanvas(width, height, dpr);
     if (!made) return null;
     ({ canvas, offscreen } = made);
   }

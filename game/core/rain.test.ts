@@ -149,6 +149,13 @@ describe('drawRain', () => {
     // the spare left is of the old size: this rain brings its own canvas
     const next = posted[3]!;
     expect([(next.message as RainMessage).width, next.transfer]).toEqual([500, [offscreen]]);
+    // topping up lets the old size's spare go and makes two of the new size
+    posted.length = 0;
+    warmCoins();
+    expect(posted.map((p) => p.message.kind)).toEqual(['end', 'spare', 'spare']);
+    posted.length = 0;
+    warmCoins();
+    expect(posted).toHaveLength(0); // nothing short
   });
 
   it('hands a fountain its canvas once, then its tosses, and lets it go at the end', () => {
