@@ -104,19 +104,11 @@ function makeSpares(): void {
   }
 }
 
+// in a stretch the main thread has nothing to do: never in the middle of a spin's busy frames
 const whenIdle = (fn: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 5000 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn);
   else setTimeout(fn, 1000);
 };
-
-/**
- * Starts the worker, learns the screen's size and hands over spare canvases ahead of the first coin
- * effect, out of its frames: each cost a slowed phone 5 to 15 ms in the frame that started the effect.
- */
-export function warmCoins(): void {
-  screenSize();
-  makeSpares();
-}
 
 interface Handed {
   id: number;
@@ -137,10 +129,12 @@ function handOver(layer: HTMLElement, instead: () => void): Handed | null {
   let id: number;
   let canvas: HTMLCanvasElement;
   let offscreen: OffscreenCanvas | undefined;
-  if (k >= 0) {
-    ({ id, canvas } = spares.splice(k, 1)[0]!);
-    whenIdle(makeSpares);
-  } else {
+  // the effects after this one take canvases handed over in idle time: each cost a slowed phone 5 to 15 ms
+  // in the frame that started its effect (not before the first: idle work at a screen's opening delayed
+  // the first tap's frame)
+  whenIdle(makeSpares);
+  if (k >= 0) ({ id, canvas } = spares.splice(k, 1)[0]!);
+  else {
     id = ++lastId;
     const made = newCanvas(width, height, dpr);
     if (!made) return null;

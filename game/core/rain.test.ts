@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Toss } from './fountain-motion.ts';
-import { drawFountain, drawRain, resetRainWorker, warmCoins } from './rain-canvas.ts';
+import { drawFountain, drawRain, resetRainWorker } from './rain-canvas.ts';
 import { coinPose, type RainCoin, rainCoins, rainEnd } from './rain-motion.ts';
 import type { CoinMessage, FountainMessage, RainMessage } from './rain-worker.ts';
 
@@ -130,32 +130,38 @@ describe('drawRain', () => {
     expect(insteadFirst).not.toHaveBeenCalled();
   });
 
-  it('hands over spare canvases ahead, draws on them, and reads the screen size again only after a resize', () => {
-    warmCoins();
-    expect(posted.map((p) => [p.message.kind, p.transfer])).toEqual([
+  it('tops up spare canvases in idle time for later effects, and reads the screen size again only after a resize', () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    const rain = (): number => {
+      drawRain(layerIn(), rainCoins(1), '/img/coin.png', () => {});
+      return posted.length - 1;
+    };
+    const first = posted[rain()]!; // nothing spare yet: its own canvas
+    expect([first.message.kind, first.transfer]).toEqual(['rain', [offscreen]]);
+    idle.shift()!();
+    expect(posted.slice(1).map((p) => [p.message.kind, p.transfer])).toEqual([
       ['spare', [offscreen]],
       ['spare', [offscreen]],
     ]);
-    const spare = posted[0]!.message.id;
+    const spare = posted[1]!.message.id;
     vi.stubGlobal('innerWidth', 500); // not read again without a resize
-    const layer = layerIn();
-    drawRain(layer, rainCoins(1), '/img/coin.png', () => {});
-    const rain = posted[2]!;
-    expect([rain.message.id, (rain.message as RainMessage).canvas, rain.transfer]).toEqual([spare, undefined, []]);
-    expect((rain.message as RainMessage).width).toBe(400);
-    expect(layer.querySelectorAll('canvas.fx-canvas')).toHaveLength(1);
+    const second = posted[rain()]!;
+    expect([second.message.id, (second.message as RainMessage).canvas, second.transfer]).toEqual([
+      spare,
+      undefined,
+      [],
+    ]);
+    expect((second.message as RainMessage).width).toBe(400);
+    idle.shift()!(); // one short: one more
+    expect(posted.at(-1)!.message.kind).toBe('spare');
     window.dispatchEvent(new Event('resize'));
-    drawRain(layerIn(), rainCoins(1), '/img/coin.png', () => {});
-    // the spare left is of the old size: this rain brings its own canvas
-    const next = posted[3]!;
-    expect([(next.message as RainMessage).width, next.transfer]).toEqual([500, [offscreen]]);
-    // topping up lets the old size's spare go and makes two of the new size
-    posted.length = 0;
-    warmCoins();
-    expect(posted.map((p) => p.message.kind)).toEqual(['end', 'spare', 'spare']);
-    posted.length = 0;
-    warmCoins();
-    expect(posted).toHaveLength(0); // nothing short
+    // the spares are of the old size: this rain brings its own canvas, and the top-up lets them go
+    const third = posted[rain()]!;
+    expect([(third.message as RainMessage).width, third.transfer]).toEqual([500, [offscreen]]);
+    const before = posted.length;
+    idle.shift()!();
+    expect(posted.slice(before).map((p) => p.message.kind)).toEqual(['end', 'end', 'spare', 'spare']);
   });
 
   it('hands a fountain its canvas once, then its tosses, and lets it go at the end', () => {

@@ -4,7 +4,6 @@ import { bigWin } from '../../core/effects.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, type Markup, setHtml, setText } from '../../core/html.ts';
 import { safePicture, uiOverride } from '../../core/overrides/index.ts';
-import { warmCoins } from '../../core/rain-canvas.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
 import { UI } from '../../core/uimarks.ts';
@@ -271,7 +270,6 @@ ${deckHtml(look, scope, st.bet, balance)}
   if (look?.kit && SEAMS.applyKit) SEAMS.applyKit(env, look.kit);
   ctx.disposer.after(() => {
     if (!alive()) return;
-    warmCoins();
     look?.niceWin?.preload?.();
     look?.bigWin?.preload?.();
     SEAMS.roundWin?.(key, look)?.preload?.();
