@@ -201,6 +201,20 @@ describe('drawRain', () => {
 });
 
 describe('the coin worker', () => {
+  /** The worker, with display frames run by hand and pictures that load and decode as `decode` says. */
+  async function coinWorker(decode: (...a: never[]) => Promise<unknown> = async () => ({ picture: true })) {
+    const frames: ((now: number) => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (fn: (now: number) => void) => frames.push(fn));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ ok: true, blob: async () => new Blob() })),
+    );
+    vi.stubGlobal('createImageBitmap', decode);
+    await import('./rain-worker.ts');
+    const send = (data: CoinMessage) => (self.onmessage as (e: unknown) => Promise<void>)({ data });
+    return { frames, send };
+  }
+
   it('draws every coin at its pose on each frame and stops once the last has landed', async () => {
     const frames: ((now: number) => void)[] = [];
     const calls: string[] = [];
@@ -264,7 +278,6 @@ describe('the coin worker', () => {
   });
 
   it('draws a rain on the spare canvas handed over for its id', async () => {
-    const frames: ((now: number) => void)[] = [];
     let drawn = 0;
     const g = {
       canvas: { width: 400, height: 800 },
@@ -272,14 +285,7 @@ describe('the coin worker', () => {
       clearRect: () => {},
       drawImage: () => drawn++,
     };
-    vi.stubGlobal('requestAnimationFrame', (fn: (now: number) => void) => frames.push(fn));
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => ({ ok: true, blob: async () => new Blob() })),
-    );
-    vi.stubGlobal('createImageBitmap', async () => ({ picture: true }));
-    await import('./rain-worker.ts');
-    const send = (data: CoinMessage) => (self.onmessage as (e: unknown) => Promise<void>)({ data });
+    const { frames, send } = await coinWorker();
     await send({ kind: 'spare', id: 50, canvas: { getContext: () => g } as unknown as OffscreenCanvas });
     const coins = [{ x: 0.5, dur: 1, delay: 0 }];
     await send({ kind: 'rain', id: 50, src: 'http://x/c.png', coins, width: 400, height: 800, dpr: 1 });
@@ -290,31 +296,7 @@ describe('the coin worker', () => {
     vi.unstubAllGlobals();
   });
 
-  it('answers that it cannot draw a rain whose picture does not load', async () => {
-    const said: unknown[] = [];
-    vi.stubGlobal('postMessage', (m: unknown) => said.push(m));
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => ({ ok: false, status: 404 })),
-    );
-    await import('./rain-worker.ts');
-    const message = {
-      kind: 'rain',
-      id: 7,
-      canvas: { getContext: () => ({}) },
-      src: 'http://x/img/missing.png',
-      coins: [],
-      width: 400,
-      height: 800,
-      dpr: 1,
-    };
-    await (self.onmessage as (e: unknown) => Promise<void>)({ data: message });
-    expect(said).toEqual([{ failed: 7 }]);
-    vi.unstubAllGlobals();
-  });
-
   it("throws a fountain's coins from its foot a few a frame and stops at the end", async () => {
-    const frames: ((now: number) => void)[] = [];
     const coins: string[] = [];
     const g = {
       canvas: { width: 800, height: 1600 },
@@ -324,14 +306,7 @@ describe('the coin worker', () => {
       drawImage: () => coins.push('coin'),
     };
     let decoded: (pic: unknown) => void = () => {};
-    vi.stubGlobal('requestAnimationFrame', (fn: (now: number) => void) => frames.push(fn));
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => ({ ok: true, blob: async () => new Blob() })),
-    );
-    vi.stubGlobal('createImageBitmap', () => new Promise((r) => (decoded = r)));
-    await import('./rain-worker.ts');
-    const send = (data: CoinMessage) => (self.onmessage as (e: unknown) => Promise<void>)({ data });
+    const { frames, send } = await coinWorker(() => new Promise((r) => (decoded = r)));
     const start: FountainMessage = {
       kind: 'fountain',
       id: 40,
@@ -373,7 +348,6 @@ describe('the coin worker', () => {
   });
 
   it("keeps only a fountain's last coins after its trim", async () => {
-    const frames: ((now: number) => void)[] = [];
     let drawn = 0;
     const g = {
       canvas: { width: 400, height: 800 },
@@ -382,14 +356,7 @@ describe('the coin worker', () => {
       clearRect: () => {},
       drawImage: () => drawn++,
     };
-    vi.stubGlobal('requestAnimationFrame', (fn: (now: number) => void) => frames.push(fn));
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => ({ ok: true, blob: async () => new Blob() })),
-    );
-    vi.stubGlobal('createImageBitmap', async () => ({ picture: true }));
-    await import('./rain-worker.ts');
-    const send = (data: CoinMessage) => (self.onmessage as (e: unknown) => Promise<void>)({ data });
+    const { frames, send } = await coinWorker();
     const canvas = { getContext: () => g } as unknown as OffscreenCanvas;
     await send({
       kind: 'fountain',
@@ -410,7 +377,12 @@ describe('the coin worker', () => {
     vi.unstubAllGlobals();
   });
 
-  it('answers that it cannot draw a fountain whose picture does not load', async () => {
+  const canvas = { getContext: () => ({}) } as unknown as OffscreenCanvas;
+  const at = { canvas, src: 'http://x/img/missing.png', width: 400, height: 800, dpr: 1 };
+  it.each<CoinMessage>([
+    { kind: 'rain', id: 7, ...at, coins: [] },
+    { kind: 'fountain', id: 42, ...at, keep: 1, trimMs: 1 },
+  ])('answers that it cannot draw a $kind whose picture does not load', async (message) => {
     const said: unknown[] = [];
     vi.stubGlobal('postMessage', (m: unknown) => said.push(m));
     vi.stubGlobal(
@@ -418,20 +390,8 @@ describe('the coin worker', () => {
       vi.fn(async () => ({ ok: false, status: 404 })),
     );
     await import('./rain-worker.ts');
-    const canvas = { getContext: () => ({}) } as unknown as OffscreenCanvas;
-    const m: FountainMessage = {
-      kind: 'fountain',
-      id: 42,
-      canvas,
-      src: 'http://x/none.png',
-      width: 1,
-      height: 1,
-      dpr: 1,
-      keep: 1,
-      trimMs: 1,
-    };
-    await (self.onmessage as (e: unknown) => Promise<void>)({ data: m });
-    expect(said).toEqual([{ failed: 42 }]);
+    await (self.onmessage as (e: unknown) => Promise<void>)({ data: message });
+    expect(said).toEqual([{ failed: message.id }]);
     vi.unstubAllGlobals();
   });
 });
