@@ -111,16 +111,17 @@ const whenIdle = (fn: () => void): void => {
 };
 
 interface Handed {
-  id: number;
   post: (m: CoinMessage, transfer?: Transferable[]) => void;
-  canvas?: OffscreenCanvas; // absent when the worker holds it already
-  width: number; // CSS px
-  height: number;
-  dpr: number;
+  // what every drawn effect's first message carries, and the canvas it transfers unless the worker has it
+  base: { id: number; canvas?: OffscreenCanvas; src: string; width: number; height: number; dpr: number };
+  transfer: Transferable[];
 }
 
-/** A screen-sized canvas appended to `layer` and made over to the worker; null when the device cannot. */
-function handOver(layer: HTMLElement, instead: () => void): Handed | null {
+/**
+ * A screen-sized canvas appended to `layer` and made over to the worker, for picture `src`; null when the
+ * device cannot.
+ */
+function handOver(layer: HTMLElement, src: string, instead: () => void): Handed | null {
   const w = rainWorker();
   if (!w) return null;
   const [width, height] = screenSize();
@@ -144,7 +145,11 @@ function handOver(layer: HTMLElement, instead: () => void): Handed | null {
   // a canvas whose layer is gone needs no fallback any more
   for (const [gone, t] of taken) if (!t.layer.isConnected) taken.delete(gone);
   taken.set(id, { layer, canvas, instead });
-  return { id, post: (m, transfer = []) => w.postMessage(m, transfer), canvas: offscreen, width, height, dpr };
+  return {
+    post: (m, transfer = []) => w.postMessage(m, transfer),
+    base: { id, canvas: offscreen, src: new URL(src, location.href).href, width, height, dpr },
+    transfer: offscreen ? [offscreen] : [],
+  };
 }
 
 /**
@@ -152,11 +157,9 @@ function handOver(layer: HTMLElement, instead: () => void): Handed | null {
  * worker answers that it cannot draw this rain after all, its canvas goes and `instead` runs.
  */
 export function drawRain(layer: HTMLElement, coins: RainCoin[], src: string, instead: () => void): boolean {
-  const h = handOver(layer, instead);
+  const h = handOver(layer, src, instead);
   if (!h) return false;
-  const { id, canvas, width, height, dpr } = h;
-  const at = new URL(src, location.href).href;
-  h.post({ kind: 'rain', id, canvas, src: at, coins, width, height, dpr }, canvas ? [canvas] : []);
+  h.post({ kind: 'rain', ...h.base, coins }, h.transfer);
   return true;
 }
 
@@ -176,12 +179,10 @@ export function drawFountain(
   src: string,
   instead: () => void,
 ): DrawnFountain | null {
-  const h = handOver(layer, instead);
+  const h = handOver(layer, src, instead);
   if (!h) return null;
-  const { id, canvas, width, height, dpr } = h;
-  const at = new URL(src, location.href).href;
-  const { keep, trimMs } = spec;
-  h.post({ kind: 'fountain', id, canvas, src: at, width, height, dpr, keep, trimMs }, canvas ? [canvas] : []);
+  const { id } = h.base;
+  h.post({ kind: 'fountain', ...h.base, keep: spec.keep, trimMs: spec.trimMs }, h.transfer);
   return {
     toss: (tosses) => h.post({ kind: 'toss', id, tosses }),
     end: () => {

@@ -102,20 +102,35 @@ const nextFrame = (fn: (now: number) => void): void => {
   else setTimeout(() => fn(performance.now()), 16);
 };
 
+function clear(g: OffscreenCanvasRenderingContext2D): void {
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.clearRect(0, 0, g.canvas.width, g.canvas.height);
+}
+
+/** `pic`, `px` CSS pixels square, turned by `turn` radians about its centre at (`x`, `y`) in CSS pixels. */
+function drawTurned(
+  g: OffscreenCanvasRenderingContext2D,
+  pic: ImageBitmap,
+  px: number,
+  turn: number,
+  x: number,
+  y: number,
+  dpr: number,
+): void {
+  const cos = Math.cos(turn) * dpr;
+  const sin = Math.sin(turn) * dpr;
+  g.setTransform(cos, sin, -sin, cos, x * dpr, y * dpr);
+  g.drawImage(pic, -px / 2, -px / 2, px, px);
+}
+
 function drawRain(r: Rain, now: number): boolean {
   r.t0 ??= now;
   const t = (now - r.t0) / 1000;
-  const { g, dpr } = r;
-  g.setTransform(1, 0, 0, 1, 0, 0);
-  g.clearRect(0, 0, g.canvas.width, g.canvas.height);
+  clear(r.g);
   if (t > r.end) return false;
-  const half = RAIN_COIN_PX / 2;
   for (const c of r.coins) {
     const { top, turn } = coinPose(c, t, r.height);
-    const cos = Math.cos(turn) * dpr;
-    const sin = Math.sin(turn) * dpr;
-    g.setTransform(cos, sin, -sin, cos, c.x * r.width * dpr, (top + half) * dpr);
-    g.drawImage(r.pic, -half, -half, RAIN_COIN_PX, RAIN_COIN_PX);
+    drawTurned(r.g, r.pic, RAIN_COIN_PX, turn, c.x * r.width, top + RAIN_COIN_PX / 2, r.dpr);
   }
   return true;
 }
@@ -127,17 +142,13 @@ function drawFountain(f: Fountain, now: number): boolean {
   for (const s of f.waiting.splice(0, TOSSES_PER_FRAME)) f.flying.push({ s, t0: now });
   if (f.clean && f.flying.length === 0) return f.waiting.length > 0;
   const { dpr, width, height } = f.at;
-  g.setTransform(1, 0, 0, 1, 0, 0);
-  g.clearRect(0, 0, g.canvas.width, g.canvas.height);
+  clear(g);
   f.flying = f.flying.filter(({ s, t0 }) => {
     const pose = tossPose(s, now - t0);
     if (!pose) return false;
-    const px = s.pearl ? FOUNTAIN_PEARL_PX : FOUNTAIN_COIN_PX;
-    const cos = Math.cos(pose.turn) * dpr;
-    const sin = Math.sin(pose.turn) * dpr;
     g.globalAlpha = pose.alpha;
-    g.setTransform(cos, sin, -sin, cos, (width / 2 + pose.x) * dpr, (height + pose.y) * dpr);
-    g.drawImage((s.pearl && f.pearl) || coin, -px / 2, -px / 2, px, px);
+    const px = s.pearl ? FOUNTAIN_PEARL_PX : FOUNTAIN_COIN_PX;
+    drawTurned(g, (s.pearl && f.pearl) || coin, px, pose.turn, width / 2 + pose.x, height + pose.y, dpr);
     return true;
   });
   g.globalAlpha = 1;
