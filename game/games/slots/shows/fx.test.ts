@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetRainWorker } from '../../../core/rain-canvas.ts';
-import { fountain } from './fx.ts';
+import { fountain, putUp } from './fx.ts';
 
 const spec = {
   spread: 0.7,
@@ -65,5 +65,26 @@ describe('the win shows’ coin fountain', () => {
     expect(show.querySelectorAll('.ws-coin')).toHaveLength(3);
     coins.stop();
     expect(posted.map((m) => m.kind)).toEqual(['fountain', 'toss']); // nothing to end: the worker is gone
+  });
+});
+
+describe('putting a show layer up', () => {
+  const until = async (ok: () => boolean): Promise<void> => {
+    for (let i = 0; i < 200 && !ok(); i++) await new Promise((r) => setTimeout(r, 5));
+  };
+
+  it('adds the layer after the frame that built it and starts it later still; a host gone by then gets none', async () => {
+    document.body.innerHTML = '<div id="a"></div><div id="b"></div>';
+    const a = document.getElementById('a')!;
+    const b = document.getElementById('b')!;
+    const events: string[] = [];
+    const layerA = document.createElement('div');
+    putUp(a, layerA, () => events.push(`started ${layerA.isConnected}`), () => events.push('gone a'));
+    putUp(b, document.createElement('div'), () => events.push('started b'), () => events.push('gone b'));
+    b.remove();
+    expect(a.contains(layerA)).toBe(false);
+    await until(() => events.length === 2);
+    expect(events).toEqual(['gone b', 'started true']);
+    expect(a.contains(layerA)).toBe(true);
   });
 });

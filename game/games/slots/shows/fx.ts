@@ -8,10 +8,23 @@ import {
   tosses,
   tossKeyframes,
 } from '../../../core/fountain-motion.ts';
-import { reducedMotion } from '../../../core/motion.ts';
+import { afterNextFrame, afterPaint, reducedMotion } from '../../../core/motion.ts';
 import { type DrawnFountain, drawFountain } from '../../../core/rain-canvas.ts';
 import { tone } from '../../../core/sound/tone.ts';
 import { fanfareNotes } from './tiers.ts';
+
+/**
+ * Puts a built show layer into `host` a frame after the one that built it, and calls `started` in the frame
+ * after the layer's own: building, drawing and starting a show each held one slowed frame too long.
+ * A host gone by then gets no layer, and `gone` runs instead.
+ */
+export function putUp(host: HTMLElement, layer: HTMLElement, started: () => void, gone: () => void): void {
+  void afterPaint().then(() => {
+    if (!host.isConnected) return gone();
+    host.append(layer);
+    afterNextFrame(started);
+  });
+}
 
 /** A show's coin fountain: `toss(n)` throws n coins, `stop()` lets it go with the show. */
 export interface Fountain {

@@ -4,11 +4,10 @@ import { coin } from '../../../core/coin.ts';
 import { coinRain } from '../../../core/effects.ts';
 import { fmtC } from '../../../core/format.ts';
 import { html, setHtml, setText } from '../../../core/html.ts';
-import { afterNextFrame } from '../../../core/motion.ts';
 import { sizedImg, sizedImgHtml } from '../../../core/picture.ts';
 import { tone } from '../../../core/sound/tone.ts';
 import { DESIGN_H, type Px, placeOf } from './design.ts';
-import { ticker } from './fx.ts';
+import { putUp, ticker } from './fx.ts';
 import { redSea } from './redsea.ts';
 import { eased, multipleOf } from './tiers.ts';
 
@@ -77,15 +76,8 @@ export async function imageWin(host: HTMLElement, amount: number, bet: number, o
   at('.ws-shine', o.title ?? [90, 230, 576, 310]);
   at('.ws-img-btn', o.button);
   if (o.betBox) at('.ws-betbox', o.betBox);
-  host.append(el);
   const num = el.querySelector<HTMLElement>('.ws-plate b')!;
   const redEl = el.querySelector<HTMLElement>('.ws-img-red');
-  setTimeout(() => el.classList.add('in'), 20);
-  afterNextFrame(() => {
-    if (!el.isConnected) return;
-    chord([0, 4, 7, 12, 16, 19], 392, 0.3, 0.1, 0.09);
-    coinRain(22, true);
-  });
 
   return new Promise((resolve) => {
     let state: 'open' | 'count' | 'landed' | 'gone' = 'open';
@@ -127,7 +119,19 @@ export async function imageWin(host: HTMLElement, amount: number, bet: number, o
       };
       requestAnimationFrame(frame);
     };
-    setTimeout(start, 700);
+    putUp(
+      host,
+      el,
+      () => {
+        if (state === 'gone') return;
+        if (!el.isConnected) return resolve();
+        el.classList.add('in');
+        chord([0, 4, 7, 12, 16, 19], 392, 0.3, 0.1, 0.09);
+        coinRain(22, true);
+        setTimeout(start, 700);
+      },
+      resolve,
+    );
     el.querySelector('.ws-img-btn')!.addEventListener('click', (ev) => {
       ev.stopPropagation();
       land();

@@ -2,11 +2,10 @@
 import { coinRain, flyCoins } from '../../../core/effects.ts';
 import { fmtC } from '../../../core/format.ts';
 import { html, setHtml, setText } from '../../../core/html.ts';
-import { afterNextFrame } from '../../../core/motion.ts';
 import { pointSized, sizedImg } from '../../../core/picture.ts';
 import { S } from '../../../core/state.ts';
 import type { Palette, WinShow } from '../types.ts';
-import { fanfare, fountain, slam, ticker } from './fx.ts';
+import { fanfare, fountain, putUp, slam, ticker } from './fx.ts';
 import {
   BANNER_FILES,
   BANNER_VERSION,
@@ -115,7 +114,6 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
       <p class="ws-mult">${multipleLine(amount, bet)}</p>
       <button type="button" class="ws-collect">COLLECT</button>`,
   );
-  host.append(el);
   const banner = el.querySelector<HTMLImageElement>('.ws-banner')!;
   const card = el.querySelector('.ws-card')!;
   // the drawn banners come in sized cuts: the banner sits in a <picture> offering them from the first tier on
@@ -133,8 +131,6 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
     keep: 80,
     trimMs: 2100,
   });
-  // the rain a moment after the layer and its first tier, each of which takes a frame of its own
-  if (!small) setTimeout(() => el.isConnected && coinRain(30, true), 250);
   let audio: HTMLAudioElement | null = null;
   const playFanfare = (): void => {
     if (!S.sound || !o.fanfare || small) return;
@@ -231,9 +227,14 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
       if (state === 'count' || state === 'wait') land(true);
       else close();
     });
-    // the first tier, its music and the count a frame after the layer's own: one frame held them all
-    afterNextFrame(() => {
+    putUp(host, el, start, () => {
+      state = 'gone';
+      coins.stop();
+      resolve();
+    });
+    function start(): void {
       if (state === 'gone') return;
+      if (!small) setTimeout(() => el.isConnected && coinRain(30, true), 250);
       if (level < 0) step(0);
       playFanfare();
       // counts once the banner is on screen, or after 1500 ms whatever is shown
@@ -243,6 +244,6 @@ function run(o: KitOptions, host: HTMLElement, amount: number, bet: number, last
         if (!cover) banner.addEventListener('error', () => setTimeout(count, 1500), { once: true });
         setTimeout(count, 1500);
       }
-    });
+    }
   });
 }

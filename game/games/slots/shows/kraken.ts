@@ -4,10 +4,9 @@ import { coin } from '../../../core/coin.ts';
 import { coinRain, flyCoins } from '../../../core/effects.ts';
 import { fmtC } from '../../../core/format.ts';
 import { html, type Markup, setHtml, setText } from '../../../core/html.ts';
-import { afterNextFrame } from '../../../core/motion.ts';
 import { pearl } from '../art/pearl.ts';
 import { SEAMS } from '../seams.ts';
-import { fanfare, fountain, slam, ticker } from './fx.ts';
+import { fanfare, fountain, putUp, slam, ticker } from './fx.ts';
 import { eased, KR_FROM, KR_OFFSETS, multipleLine, multipleOf, TITLES, tierOf } from './tiers.ts';
 
 const METER = ['BIG', 'MEGA', 'EPIC', 'LEGEND'];
@@ -69,7 +68,6 @@ export function krWin(
       </div>`,
   );
   if (logo && !small) el.querySelector('.ws-logo')!.append(logo);
-  host.append(el);
   const titleEl = el.querySelector<HTMLElement>('.ws-title')!;
   const amountEl = el.querySelector<HTMLElement>('.ws-amount')!;
   const num = amountEl.querySelector('b')!;
@@ -82,7 +80,6 @@ export function krWin(
     trimMs: 2000,
     pearlEvery: 5,
   });
-  if (!small) setTimeout(() => el.isConnected && coinRain(26, true), 250);
 
   let level = label ? top : 0;
   const play = (l: number): void => fanfare(KR_OFFSETS, 2 + l, (o) => 440 * 2 ** ((o + 2 * l - 9) / 12), 0.28, 0.07);
@@ -95,13 +92,6 @@ export function krWin(
     play(l);
     coins.toss(18 + 8 * l);
   };
-  // its first burst a frame after the layer's own
-  afterNextFrame(() => {
-    if (!el.isConnected) return;
-    play(level);
-    coins.toss(small ? 14 : 26);
-  });
-
   return new Promise((resolve) => {
     let state: 'count' | 'landed' | 'gone' = 'count';
     let timer = 0;
@@ -126,7 +116,7 @@ export function krWin(
       timer = window.setTimeout(close, times.close);
     };
     const tick = ticker(70, (p) => 500 + 700 * p, 0.025);
-    const t0 = performance.now();
+    let t0 = 0;
     const frame = (now: number): void => {
       if (state !== 'count') return;
       if (!el.isConnected) {
@@ -145,7 +135,25 @@ export function krWin(
       if (p < 1) requestAnimationFrame(frame);
       else land();
     };
-    requestAnimationFrame(frame);
     el.addEventListener('click', () => (state === 'count' ? land() : close()));
+    // its first burst and the count a frame after the layer's own
+    putUp(
+      host,
+      el,
+      () => {
+        if (!el.isConnected) return close();
+        if (state !== 'count') return;
+        play(level);
+        coins.toss(small ? 14 : 26);
+        if (!small) setTimeout(() => el.isConnected && coinRain(26, true), 250);
+        t0 = performance.now();
+        requestAnimationFrame(frame);
+      },
+      () => {
+        state = 'gone';
+        coins.stop();
+        resolve();
+      },
+    );
   });
 }
