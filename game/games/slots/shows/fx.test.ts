@@ -79,8 +79,18 @@ describe('putting a show layer up', () => {
     const b = document.getElementById('b')!;
     const events: string[] = [];
     const layerA = document.createElement('div');
-    putUp(a, layerA, () => events.push(`started ${layerA.isConnected}`), () => events.push('gone a'));
-    putUp(b, document.createElement('div'), () => events.push('started b'), () => events.push('gone b'));
+    putUp(
+      a,
+      layerA,
+      () => events.push(`started ${layerA.isConnected}`),
+      () => events.push('gone a'),
+    );
+    putUp(
+      b,
+      document.createElement('div'),
+      () => events.push('started b'),
+      () => events.push('gone b'),
+    );
     b.remove();
     expect(a.contains(layerA)).toBe(false);
     await until(() => events.length === 2);
