@@ -75,6 +75,7 @@ export async function buildArt(publicDir: string, dist: string): Promise<number>
       fs.mkdirSync(path.dirname(path.join(dist, rel)), { recursive: true });
       fs.copyFileSync(src, path.join(dist, rel));
       if (rastered(`/${rel}`)) jobs.push(raster(fs.readFileSync(src), path.join(dist, bitmapOf(`/${rel}`).slice(1))));
+      if (rel.endsWith('.svg')) jobs.push(...cuts(fs.readFileSync(src), rel, dist)); // a drawing shown at a fixed size
     }
   }
   for (const r of RECIPES) {

@@ -16,6 +16,8 @@ describe('sized picture cuts', () => {
     ['/games/fiesta/win/win_mega.jpg?v=3', 'tier', 2, 'webp', '/games/fiesta/win/win_mega.tier-2x.webp?v=3'],
     ['/games/pharaoh/v2/win_nice.jpg', 'tier', 1, 'fallback', '/games/pharaoh/v2/win_nice.tier-1x.jpg'],
     ['/games/savanna/v2/LW.jpg', 'symbol', 2, 'fallback', '/games/savanna/v2/LW.symbol-2x.jpg'],
+    ['/games/cobra/logo.svg', 'lettering', 1, 'fallback', '/games/cobra/logo.lettering-1x.png'],
+    ['/games/genie/logo.svg', 'lettering', 2, 'webp', '/games/genie/logo.lettering-2x.webp'],
   ] as const)('%s is cut as %s, at %ix %s: %s', (address, cut, scale, type, want) => {
     expect(cutOf(address)).toBe(cut);
     expect(cutAddress(address, cut, scale, type)).toBe(want);
@@ -31,13 +33,16 @@ describe('sized picture cuts', () => {
   ])('%s has no cut', (address) => expect(cutOf(address)).toBeNull());
 
   it('names only pictures the build draws from a vector source', () => {
-    const drawn = (address: string) => fs.existsSync(path.join('game/public', `${address}.svg`));
+    // a drawing served as itself is its own source
+    const drawn = (address: string) =>
+      fs.existsSync(path.join('game/public', address.endsWith('.svg') ? address : `${address}.svg`));
     expect(Object.keys(SIZED).filter((a) => !drawn(a))).toEqual([]);
     // a thumbnail served as a file of its own would have no cuts to offer
     const files = fs.readdirSync('game/public', { recursive: true, encoding: 'utf8' });
     expect(files.filter((f) => f.split(path.sep).pop() === 'thumb.jpg')).toEqual([]);
     // nor any other picture cut by its name (whole-screen design pictures, tier banners)
-    expect(files.filter((f) => cutOf(`/${f.split(path.sep).join('/')}`) !== null)).toEqual([]);
+    const bitmaps = files.filter((f) => !f.endsWith('.svg'));
+    expect(bitmaps.filter((f) => cutOf(`/${f.split(path.sep).join('/')}`) !== null)).toEqual([]);
   });
 });
 

@@ -14,6 +14,7 @@ export const CUTS = {
   screen: { width: 480, height: 853 }, // a 756 × 1344 design picture shown as a whole screen, at most 480 wide
   tier: { width: 400, height: 267 }, // a win show's tier banner (3 : 2), at most 400 wide
   symbol: { width: 80, height: 69 }, // a 142 × 123 symbol drawing in a reel cell, about 60 to 80 wide
+  lettering: { width: 300, height: 75 }, // a game's lettered logo (4 : 1) on the lobby, 150 to 300 wide
 } as const satisfies Record<string, Cut>;
 
 export type CutName = keyof typeof CUTS;
@@ -36,6 +37,9 @@ export const SIZED: Readonly<Record<string, CutName>> = {
   '/games/candy/v2/scene_full.jpg': 'banner',
   '/games/candy/v2/GB.jpg': 'hero',
   '/games/kraken/scene.jpg': 'banner',
+  '/games/cobra/logo.svg': 'lettering',
+  '/games/genie/logo.svg': 'lettering',
+  '/games/candy/logo.svg': 'lettering',
 };
 const THUMB = /^\/games\/[a-z]+\/(v2\/)?thumb\.jpg$/;
 // a theme's whole-screen design pictures: its screen and its big-win pictures
@@ -64,7 +68,9 @@ export function cutOf(address: string): CutName | null {
  */
 export function cutAddress(address: string, cut: CutName, scale: 1 | 2, type: 'webp' | 'fallback'): string {
   const [file, query] = split(address);
-  const ext = type === 'webp' ? 'webp' : (/\.(\w+)$/.exec(file)?.[1] ?? 'jpg');
+  const own = /\.(\w+)$/.exec(file)?.[1] ?? 'jpg';
+  // a drawing's cuts are bitmaps: PNG where WebP is missing
+  const ext = type === 'webp' ? 'webp' : own === 'svg' ? 'png' : own;
   return `${file.replace(/\.\w+$/, `.${cut}-${scale}x.${ext}`)}${query}`;
 }
 

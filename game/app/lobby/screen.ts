@@ -5,6 +5,7 @@ import { icon } from '../../art/icons.ts';
 import { fmtC } from '../../core/format.ts';
 import { html, type Markup, setHtml } from '../../core/html.ts';
 import { afterPaint } from '../../core/motion.ts';
+import { picture } from '../../core/picture.ts';
 import { sfx } from '../../core/sound/sfx.ts';
 import { S } from '../../core/state.ts';
 import { errToast } from '../../core/toast.ts';
@@ -76,8 +77,11 @@ function catTab(slug: string, name: string, ico: string, on: boolean): Markup {
   return html`<button type="button" class="lb-cat${on ? ' on' : ''}" data-cat="${slug}" data-guest-ok aria-pressed="${String(on)}"><span class="lb-cat-ico">${icon(ico, 22)}</span><span class="lb-cat-name">${name}</span></button>`;
 }
 
+/** How wide the hero's logo shows: 70 % of the hero, inside the body's and the hero's own padding. */
+const HERO_LOGO = '(max-width: 480px) calc((100vw - 54px) * 0.7), 300px';
+
 function hero(): Markup {
-  return html`<button type="button" class="lb-hero" aria-label="Play Darer Izov"><span class="lb-hero-glow"></span><img class="lb-hero-logo" src="/games/cobra/logo.svg" width="400" height="100" alt="Darer Izov" decoding="async" draggable="false"><span class="lb-hero-line">Enter the golden Quenzo temple</span><span class="lb-hero-tags"><span>Hold &amp; Spin</span><span>Free Spins</span><span>Buy Feature</span></span><span class="lb-hero-play">PLAY NOW</span></button>`;
+  return html`<button type="button" class="lb-hero" aria-label="Play Darer Izov"><span class="lb-hero-glow"></span>${picture('/games/cobra/logo.svg', { cls: 'lb-hero-logo', alt: 'Darer Izov', sizes: HERO_LOGO, width: 400, height: 100 })}<span class="lb-hero-line">Enter the golden Quenzo temple</span><span class="lb-hero-tags"><span>Hold &amp; Spin</span><span>Free Spins</span><span>Buy Feature</span></span><span class="lb-hero-play">PLAY NOW</span></button>`;
 }
 
 function tagMark(tag: string): Markup | '' {
