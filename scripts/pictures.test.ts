@@ -18,6 +18,7 @@ describe('sized picture cuts', () => {
     ['/games/savanna/v2/LW.jpg', 'symbol', 2, 'fallback', '/games/savanna/v2/LW.symbol-2x.jpg'],
     ['/games/cobra/logo.svg', 'lettering', 1, 'fallback', '/games/cobra/logo.lettering-1x.png'],
     ['/games/genie/logo.svg', 'lettering', 2, 'webp', '/games/genie/logo.lettering-2x.webp'],
+    ['/games/candy/thumb.svg', 'card', 2, 'fallback', '/games/candy/thumb.card-2x.png'],
   ] as const)('%s is cut as %s, at %ix %s: %s', (address, cut, scale, type, want) => {
     expect(cutOf(address)).toBe(cut);
     expect(cutAddress(address, cut, scale, type)).toBe(want);
@@ -25,7 +26,7 @@ describe('sized picture cuts', () => {
 
   it.each([
     '/uploads/thumb.jpg',
-    '/games/cobra/thumb.svg',
+    '/games/cobra/thumb.png',
     '/games/cobra/v2/scene_full.jpg',
     '/games/ui.jpg',
     '/games/pharaoh/v2/spin.jpg',

@@ -41,7 +41,7 @@ export const SIZED: Readonly<Record<string, CutName>> = {
   '/games/genie/logo.svg': 'lettering',
   '/games/candy/logo.svg': 'lettering',
 };
-const THUMB = /^\/games\/[a-z]+\/(v2\/)?thumb\.jpg$/;
+const THUMB = /^\/games\/[a-z]+\/(v2\/)?thumb\.(jpg|svg)$/; // a drawn one too: painting it costs a card's frame
 // a theme's whole-screen design pictures: its screen and its big-win pictures
 const SCREEN = /^\/games\/[a-z]+\/v2\/(ui|bigwin|massive)\.jpg$/;
 const TIER = /^\/games\/[a-z]+\/(v2|win)\/win_(nice|big|mega|epic|legend)\.jpg$/;

@@ -124,8 +124,7 @@ describe('route', () => {
     expect(location.search).toBe('');
     expect(shown()).toBe('lobby');
     expect(openClaim).toHaveBeenCalledWith('register');
-    expect($$('.claim-btn')).toHaveLength(0); // put in once the screen has drawn
-    await vi.waitFor(() => expect($$('.claim-btn')).toHaveLength(1));
+    expect($$('.claim-btn')).toHaveLength(1);
   });
 
   it('rebuilds on a hash change only while a Me record exists', async () => {

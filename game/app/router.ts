@@ -2,7 +2,6 @@
 
 import { html, setHtml } from '../core/html.ts';
 import { dropModals } from '../core/modal.ts';
-import { afterPaint } from '../core/motion.ts';
 import { music } from '../core/sound/music.ts';
 import { sfx } from '../core/sound/sfx.ts';
 import { S } from '../core/state.ts';
@@ -179,14 +178,8 @@ export function route(): void {
     holder.append(screen);
   }
   if (isTab(page)) holder.append(bottomNav(page));
+  if (S.guest) holder.append(claimButton());
   place(holder);
-  // its gift is a colour glyph whose font the first layout has to find: that waits for the screen's frames
-  if (S.guest)
-    void afterPaint()
-      .then(afterPaint)
-      .then(() => {
-        if (view === holder) holder.append(claimButton());
-      });
 }
 
 export { refreshMe } from './me.ts';
