@@ -29,11 +29,15 @@ describe('the win shows’ coin fountain', () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => frames.push(fn));
     const show = showIn();
-    fountain(show, spec).toss(20);
+    const coins = fountain(show, spec);
+    coins.toss(12);
+    coins.toss(8);
     const boxes = () => show.querySelectorAll('.ws-fount > .ws-coin').length;
-    expect(boxes()).toBe(8);
+    expect(boxes()).toBe(0); // the fountain starts in the next frame, with every coin asked for
     frames.shift()!(0);
+    expect(boxes()).toBe(8);
     frames.shift()!(16);
+    frames.shift()!(32);
     expect(boxes()).toBe(20);
     expect(show.querySelector('canvas')).toBeNull();
   });
@@ -54,9 +58,13 @@ describe('the win shows’ coin fountain', () => {
       },
     );
     vi.spyOn(HTMLCanvasElement.prototype, 'transferControlToOffscreen').mockReturnValue({} as OffscreenCanvas);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => frames.push(fn));
     const show = showIn();
     const coins = fountain(show, spec);
     coins.toss(5);
+    expect(posted).toEqual([]);
+    frames.shift()!(0);
     expect(posted.map((m) => m.kind)).toEqual(['fountain', 'toss']);
     expect(show.querySelector('.ws-coin')).toBeNull();
     fail();
@@ -65,6 +73,17 @@ describe('the win shows’ coin fountain', () => {
     expect(show.querySelectorAll('.ws-coin')).toHaveLength(3);
     coins.stop();
     expect(posted.map((m) => m.kind)).toEqual(['fountain', 'toss']); // nothing to end: the worker is gone
+  });
+
+  it('hands nothing over when the show stops before its first frame', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => frames.push(fn));
+    const show = showIn();
+    const coins = fountain(show, spec);
+    coins.toss(5);
+    coins.stop();
+    frames.shift()!(0);
+    expect(show.querySelector('canvas, .ws-coin')).toBeNull();
   });
 });
 

@@ -34,25 +34,36 @@ export interface Fountain {
 
 /**
  * Throws coins up from the bottom middle of `show`: drawn off the main thread where the device can, else
- * as boxes. Its canvas goes in with the first coins, not in the frame that builds the show.
+ * as boxes. Its canvas is handed over in the frame after the first coins are asked for, with those coins:
+ * the show's first tier and its sounds held that frame long enough.
  */
 export function fountain(show: HTMLElement, spec: FountainSpec): Fountain {
   let boxes: ((n: number) => void) | null = null;
-  let drawn: DrawnFountain | null | undefined; // undefined until the first toss
+  let drawn: DrawnFountain | null | undefined; // undefined until the canvas is handed over
+  let waiting = 0; // coins asked for before then
+  let stopped = false;
+  const throwNow = (n: number): void => {
+    if (boxes) boxes(n);
+    else drawn?.toss(tosses(n, spec));
+  };
   const start = (): void => {
+    if (stopped || !show.isConnected) return;
     drawn = drawFountain(show, spec, COIN_DRAWN_RASTER_SRC, () => {
       boxes ??= boxFountain(show, spec);
     });
     if (!drawn) boxes = boxFountain(show, spec);
+    throwNow(waiting);
+    waiting = 0;
   };
   return {
     toss: (n) => {
       if (reducedMotion() || !show.isConnected || n <= 0) return;
-      if (drawn === undefined) start();
-      if (boxes) boxes(n);
-      else drawn?.toss(tosses(n, spec));
+      if (drawn !== undefined) return throwNow(n);
+      if (waiting === 0) requestAnimationFrame(start);
+      waiting += n;
     },
     stop: () => {
+      stopped = true;
       if (!boxes) drawn?.end();
     },
   };
