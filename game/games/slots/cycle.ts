@@ -61,6 +61,14 @@ export async function spin(c: Ctl): Promise<void> {
   env.setWin(0, false);
   lowerShown(stake);
   env.snd.spin();
+  // the reels start in a frame after the tap's own: releasing the button restyles the screen there, and
+  // that with the reels' start held one slowed frame too long
+  await afterPaint();
+  if (!env.alive()) {
+    st.auto = 0;
+    c.setBusy(false);
+    return;
+  }
   theme.start();
   let r: PlayResult;
   // the round's live wallet waits until the reels have shown the round
