@@ -74,8 +74,12 @@ export async function buildArt(publicDir: string, dist: string): Promise<number>
     } else {
       fs.mkdirSync(path.dirname(path.join(dist, rel)), { recursive: true });
       fs.copyFileSync(src, path.join(dist, rel));
-      if (rastered(`/${rel}`)) jobs.push(raster(fs.readFileSync(src), path.join(dist, bitmapOf(`/${rel}`).slice(1))));
-      if (rel.endsWith('.svg')) jobs.push(...cuts(fs.readFileSync(src), rel, dist)); // a drawing shown at a fixed size
+      const bitmap = rastered(`/${rel}`);
+      const cut = rel.endsWith('.svg') && cutOf(`/${rel}`) !== null; // a drawing shown at a fixed size
+      if (!bitmap && !cut) continue;
+      const svg = fs.readFileSync(src);
+      if (bitmap) jobs.push(raster(svg, path.join(dist, bitmapOf(`/${rel}`).slice(1))));
+      if (cut) jobs.push(...cuts(svg, rel, dist));
     }
   }
   for (const r of RECIPES) {
